@@ -1,0 +1,48 @@
+import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { BASE_URL } from '@/config/environments';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { logError } from '@/utils/logError';
+
+// Joined with exactly one "/" whether or not a caller's path starts with one.
+function joinBase(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+export function skipsAuth(headers: AxiosHeaders): boolean {
+  const value = headers.get('Skip-Auth');
+  return value === true || value === 'true';
+}
+
+export async function getStoredToken(): Promise<string | null> {
+  try {
+    return (await tokenStorage.get()) || null;
+  } catch (error) {
+    logError('Error retrieving token:', error);
+    return null;
+  }
+}
+
+export async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (config.url && !/^https?:\/\//.test(config.url)) {
+    config.url = joinBase(config.baseURL ?? BASE_URL, config.url);
+    config.baseURL = undefined;
+  }
+  // Read for every request, so a token written or removed a moment ago takes effect at once.
+  const token = await tokenStorage.get();
+  if (token && !skipsAuth(config.headers)) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return config;
+}
+
+export const apiClient = axios.create({ baseURL: BASE_URL });
+apiClient.interceptors.request.use(attachToken);
+
+export type ServiceError = AxiosError<{ message?: string }>;
+
+// The service's own wording of a failure, when its answer carried one.
+export function serviceMessage(error: unknown): string | undefined {
+  const message = (error as ServiceError | undefined)?.response?.data?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}

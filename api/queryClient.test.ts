@@ -1,0 +1,61 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { createQueryClient } from '@/api/queryClient';
+import { isOnline } from '@/app/useOnlineManager';
+
+describe('the shared cache', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('tries a failed read 3 more times before reporting it', async () => {
+    jest.useFakeTimers();
+    const client = createQueryClient();
+    const read = jest.fn(async () => {
+      throw new Error('down');
+    });
+    const result = client.fetchQuery({ queryKey: ['k'], queryFn: read }).catch((e: Error) => e.message);
+    await jest.runAllTimersAsync();
+    await expect(result).resolves.toBe('down');
+    expect(read).toHaveBeenCalledTimes(4);
+    client.clear();
+  });
+
+  it('sends a failed write once', async () => {
+    const client = createQueryClient();
+    const write = jest.fn(async () => {
+      throw new Error('rejected');
+    });
+    const mutation = client.getMutationCache().build(client, { mutationFn: write });
+    await expect(mutation.execute(undefined)).rejects.toThrow('rejected');
+    expect(write).toHaveBeenCalledTimes(1);
+    client.clear();
+  });
+
+  it('keeps fresh reads for 30 s and drops unread entries after 40 s', () => {
+    const { queries } = createQueryClient().getDefaultOptions();
+    expect(queries).toMatchObject({ staleTime: 30_000, gcTime: 40_000, refetchOnReconnect: true });
+  });
+
+  it.each([
+    [{ isConnected: true, isInternetReachable: true }, true],
+    [{ isConnected: true, isInternetReachable: null }, false],
+    [{ isConnected: true, isInternetReachable: false }, false],
+    [{ isConnected: false, isInternetReachable: true }, false],
+    [{ isConnected: null, isInternetReachable: null }, false],
+  ])('network %j counts as online: %p', (state, expected) => {
+    expect(isOnline(state)).toBe(expected);
+  });
+
+  it('holds reads back while offline', async () => {
+    const client = createQueryClient();
+    client.mount();
+    const read = jest.fn(async () => 'data');
+    onlineManager.setOnline(false);
+    const pending = client.fetchQuery({ queryKey: ['offline'], queryFn: read, retry: 0 });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(read).not.toHaveBeenCalled();
+    onlineManager.setOnline(true);
+    await expect(pending).resolves.toBe('data');
+    client.unmount();
+    client.clear();
+  });
+});

@@ -1,0 +1,27 @@
+import { QueryClient } from '@tanstack/react-query';
+
+export const READ_RETRIES = 3;
+export const FRESH_FOR_MS = 30_000;
+export const DROP_AFTER_MS = 40_000;
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: READ_RETRIES,
+        staleTime: FRESH_FOR_MS,
+        gcTime: DROP_AFTER_MS,
+        refetchOnMount: true,
+        refetchOnWindowFocus: true,
+        refetchOnReconnect: true,
+      },
+      mutations: {
+        retry: 0,
+        // Each write's caller reports its own failure.
+        onError: () => {},
+      },
+    },
+  });
+}
+
+export const queryCache = createQueryClient();

@@ -1,0 +1,32 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useRef } from 'react';
+
+import { appFonts } from '@/app/fonts';
+import { prepareApp } from '@/app/startup';
+import { StackNavigation } from '@/navigation/StackNavigation';
+import { logError } from '@/utils/logError';
+
+export function MainNavigation() {
+  return <StackNavigation />;
+}
+
+export function Main() {
+  const [loaded, error] = useFonts(appFonts);
+  // A failed load starts the app in the platform's face rather than leaving it blank.
+  const ready = loaded || !!error;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (error) logError('Error loading fonts:', error);
+  }, [error]);
+
+  useEffect(() => {
+    if (ready && !started.current) {
+      started.current = true;
+      prepareApp();
+    }
+  }, [ready]);
+
+  if (!ready) return null;
+  return <MainNavigation />;
+}

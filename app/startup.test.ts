@@ -1,0 +1,60 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { handleInitialRoute, initializeApp, STARTUP_WAIT_MS } from '@/app/startup';
+import { navigationRef } from '@/navigation/navigationRef';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { useFirstTimerStore } from '@/store/useFirstTimerStore';
+import { useRoleStore } from '@/store/useRoleStore';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, navigate: jest.fn(), reset: jest.fn() },
+}));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}), preventAutoHideAsync: jest.fn() }));
+
+const nav = navigationRef as unknown as { navigate: jest.Mock; reset: jest.Mock };
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await tokenStorage.remove();
+  useRoleStore.setState({ role: null, user: null, activePortfolio: null });
+  useFirstTimerStore.setState({ firstTimer: true });
+});
+
+describe('start-up', () => {
+  it('reads the stores when the timer fires, not when it was set', async () => {
+    jest.useFakeTimers();
+    await tokenStorage.set('tok');
+    initializeApp();
+    useRoleStore.setState({ role: 'landlord' });
+    await jest.advanceTimersByTimeAsync(STARTUP_WAIT_MS - 1);
+    expect(nav.reset).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    jest.useRealTimers();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Drawer' }] });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a token that cannot be read as none, and logs why', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(tokenStorage, 'get').mockRejectedValueOnce(new Error('locked'));
+    await handleInitialRoute();
+    expect(nav.navigate).toHaveBeenCalledWith('WelcomeScreen');
+    expect(log).toHaveBeenCalledWith('Error retrieving token:', 'Error: locked');
+  });
+
+  it('hides the splash even when the decision fails', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    nav.navigate.mockImplementationOnce(() => {
+      throw new Error('no navigator');
+    });
+    useFirstTimerStore.setState({ firstTimer: false });
+    initializeApp();
+    await jest.advanceTimersByTimeAsync(STARTUP_WAIT_MS);
+    jest.useRealTimers();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log).toHaveBeenCalledWith('Error during login handling:', 'Error: no navigator');
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});

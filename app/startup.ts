@@ -1,0 +1,60 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { getStoredToken } from '@/api/apiClient';
+import { decideFirstRoute } from '@/app/initialRoute';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useFirstTimerStore } from '@/store/useFirstTimerStore';
+import { useRoleStore } from '@/store/useRoleStore';
+import { waitForStores } from '@/store/waitForStores';
+import { logError } from '@/utils/logError';
+
+export const STARTUP_WAIT_MS = 2000;
+
+export const getToken = getStoredToken;
+
+function whenNavigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (navigationRef.isReady()) {
+        clearInterval(timer);
+        resolve();
+      }
+    }, 16);
+  });
+}
+
+export async function handleInitialRoute(): Promise<void> {
+  try {
+    await waitForStores();
+    const step = await decideFirstRoute({
+      firstTimer: useFirstTimerStore.getState().firstTimer,
+      role: useRoleStore.getState().role,
+      readToken: getToken,
+    });
+    await whenNavigationReady();
+    if (step.kind === 'navigate') {
+      navigationRef.navigate(step.route);
+    } else {
+      navigationRef.reset({ index: 0, routes: [{ name: step.route }] });
+    }
+  } catch (error) {
+    logError('Error during login handling:', error);
+  }
+}
+
+export function initializeApp(): void {
+  try {
+    setTimeout(() => {
+      void handleInitialRoute().finally(() => {
+        SplashScreen.hideAsync().catch(() => {});
+      });
+    }, STARTUP_WAIT_MS);
+  } catch (error) {
+    logError('Error initializing app:', error);
+  }
+}
+
+export function prepareApp(): void {
+  initializeApp();
+}

@@ -1,0 +1,96 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_PORT } from './port';
+
+export const SANDBOX = `http://127.0.0.1:${E2E_PORT}`;
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export async function sandboxRequests(): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${SANDBOX}/__sandbox/requests`);
+  return (await answer.json()) as LoggedRequest[];
+}
+
+export async function sandboxOtp(email: string): Promise<string> {
+  const answer = await fetch(`${SANDBOX}/__sandbox/otp?email=${encodeURIComponent(email)}`);
+  const body = (await answer.json()) as { code?: string; otp?: string };
+  return String(body.code ?? body.otp ?? '');
+}
+
+type SeededState = {
+  firstTimer?: boolean;
+  token?: string;
+  role?: string | null;
+  user?: unknown;
+  activePortfolio?: unknown;
+};
+
+// Writes the device storage the app restores at start, before any of the page's code runs.
+export async function seedStorage(page: Page, state: SeededState): Promise<void> {
+  await page.addInitScript((s: SeededState) => {
+    if (window.sessionStorage.getItem('__seeded')) return;
+    window.sessionStorage.setItem('__seeded', '1');
+    if (s.firstTimer !== undefined) {
+      localStorage.setItem('firstTimer-storage', JSON.stringify({ state: { firstTimer: s.firstTimer }, version: 0 }));
+    }
+    if (s.token) localStorage.setItem('token', s.token);
+    if (s.role !== undefined || s.user !== undefined) {
+      localStorage.setItem(
+        'role-storage',
+        JSON.stringify({
+          state: { role: s.role ?? null, user: s.user ?? null, activePortfolio: s.activePortfolio ?? null },
+          version: 0,
+        }),
+      );
+    }
+  }, state);
+}
+
+// Logs in against the sandbox directly, for tests that start signed in.
+export async function sandboxLogin(email: string, password: string): Promise<{ token: string; user: unknown }> {
+  const answer = await fetch(`${SANDBOX}/v1/users/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Skip-Auth': 'true' },
+    body: JSON.stringify({ email, password }),
+  });
+  const body = (await answer.json()) as { token: string; data: { user: unknown } };
+  return { token: body.token, user: body.data.user };
+}
+
+type Fixtures = { watched: { consoleErrors: string[]; foreignRequests: string[] } };
+
+// Every test resets the sandbox and fails on a console error or a request to any host but 127.0.0.1.
+export const test = base.extend<Fixtures>({
+  watched: [
+    async ({ page }, use) => {
+      await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
+      const consoleErrors: string[] = [];
+      const foreignRequests: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') {
+          foreignRequests.push(url.href);
+          return route.abort();
+        }
+        return route.continue();
+      });
+      const watched = { consoleErrors, foreignRequests };
+      await use(watched);
+      expect(consoleErrors, 'console errors').toEqual([]);
+      expect(foreignRequests, 'requests to other hosts').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,27 @@
+import { expect, sandboxLogin, seedStorage, test } from './fixtures';
+import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
+
+test('a signed-in landlord lands on the four tabs after the splash, and the tabs switch', async ({ page }) => {
+  const { token, user } = await sandboxLogin(LANDLORD_EMAIL, SEED_PASSWORD);
+  await seedStorage(page, { firstTimer: true, token, role: 'landlord', user });
+
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Dashboard', 'Properties', 'Tasks', 'Message']);
+
+  await page.getByTestId('tab-Tasks').click();
+  await expect(page.getByTestId('task-screen')).toContainText('Coming Soon!');
+  await page.getByTestId('tab-Message').click();
+  await expect(page.getByTestId('message-list-screen')).toContainText('Coming Soon!');
+  await page.getByTestId('tab-Properties').click();
+  await expect(page.getByTestId('tab-Properties')).toHaveAttribute('aria-selected', 'true');
+
+  // The stack holds "Drawer" alone: back leaves the app's history rather than returning to the splash.
+  await page.getByTestId('tab-Dashboard').click();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});

@@ -1,0 +1,93 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  HomeTabIcon,
+  MessagesTabIcon,
+  PropertiesTabIcon,
+  TasksTabIcon,
+} from '@/components/drawings/TabIcons';
+import type { TabParamList } from '@/navigation/types';
+import { MessageListScreen } from '@/screens/maintenance/MessageListScreen';
+import { TaskScreen } from '@/screens/maintenance/TaskScreen';
+import { COLORS } from '@/theme';
+import { tabScreens } from '@/navigation/tabScreens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const FOCUSED = COLORS.PRIMARY;
+const UNFOCUSED_LABEL = '#AFB7C7';
+
+export function CustomTabBarBackground() {
+  return <View style={styles.background} />;
+}
+
+type TabIcon = ComponentType<{ color?: string }>;
+
+function icon(Drawing: TabIcon) {
+  // Unfocused drawings keep their own colour.
+  return function TabBarIcon({ focused }: { focused: boolean }) {
+    return <Drawing color={focused ? FOCUSED : undefined} />;
+  };
+}
+
+export function BottomNavigation() {
+  return (
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: FOCUSED,
+        tabBarInactiveTintColor: UNFOCUSED_LABEL,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+        tabBarBackground: CustomTabBarBackground,
+      }}
+    >
+      <Tab.Screen
+        name="Dashboard"
+        component={tabScreens.Dashboard}
+        options={{ tabBarIcon: icon(HomeTabIcon), tabBarButtonTestID: 'tab-Dashboard' }}
+      />
+      <Tab.Screen
+        name="Properties"
+        component={tabScreens.Properties}
+        options={{ tabBarIcon: icon(PropertiesTabIcon), tabBarButtonTestID: 'tab-Properties' }}
+      />
+      <Tab.Screen
+        name="Tasks"
+        component={TaskScreen}
+        options={{ tabBarIcon: icon(TasksTabIcon), tabBarButtonTestID: 'tab-Tasks' }}
+      />
+      <Tab.Screen
+        name="Message"
+        component={MessageListScreen}
+        options={{ tabBarIcon: icon(MessagesTabIcon), tabBarButtonTestID: 'tab-Message' }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 90,
+    backgroundColor: COLORS.BG_THREE,
+    borderTopWidth: 0,
+  },
+  label: { fontSize: 10 },
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 70,
+    backgroundColor: COLORS.WHITE,
+    shadowColor: '#00000014',
+    shadowOffset: { width: 20, height: -4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4.84,
+    elevation: 5,
+  },
+});

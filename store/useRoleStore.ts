@@ -1,0 +1,38 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { dedupedJSONStorage } from '@/store/persistStorage';
+
+import type { ActiveRole, Portfolio, User } from '@/types/models';
+
+type RoleState = {
+  role: ActiveRole;
+  user: User | null;
+  activePortfolio: Portfolio | null;
+  setRole: (role: ActiveRole) => void;
+  setUser: (user: User | null) => void;
+  setActivePortfolio: (portfolio: Portfolio | null) => void;
+  clearRole: () => void;
+};
+
+// Returning the current state object unchanged tells zustand nothing happened, so neither the
+// readers nor the persisted copy are touched for an identical value.
+export const useRoleStore = create<RoleState>()(
+  persist(
+    (set) => ({
+      role: null,
+      user: null,
+      activePortfolio: null,
+      setRole: (role) => set((s) => (s.role === role ? s : { role })),
+      setUser: (user) => set((s) => (s.user === user ? s : { user })),
+      setActivePortfolio: (activePortfolio) =>
+        set((s) => (s.activePortfolio === activePortfolio ? s : { activePortfolio })),
+      clearRole: () => set({ role: null, user: null, activePortfolio: null }),
+    }),
+    {
+      name: 'role-storage',
+      storage: dedupedJSONStorage(),
+      partialize: ({ role, user, activePortfolio }) => ({ role, user, activePortfolio }),
+    },
+  ),
+);
