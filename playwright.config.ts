@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/chromium';
-import { E2E_PORT } from './e2e/port';
+import { E2E_DIST, E2E_PORT } from './e2e/port';
 
 export default defineConfig({
   testDir: './e2e',
@@ -19,7 +19,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx sandbox/main.ts --port ${E2E_PORT} --web dist-e2e`,
+    command: `npx tsx sandbox/main.ts --port ${E2E_PORT} --web ${E2E_DIST}`,
     url: `http://127.0.0.1:${E2E_PORT}/__sandbox/requests`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -2,13 +2,14 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { getStoredToken } from '@/api/apiClient';
 import { decideFirstRoute } from '@/app/initialRoute';
+import { STARTUP_WAIT_MS } from '@/app/startup.constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useFirstTimerStore } from '@/store/useFirstTimerStore';
 import { useRoleStore } from '@/store/useRoleStore';
 import { waitForStores } from '@/store/waitForStores';
 import { logError } from '@/utils/logError';
 
-export const STARTUP_WAIT_MS = 2000;
+export { STARTUP_WAIT_MS };
 
 export const getToken = getStoredToken;
 

@@ -15,7 +15,7 @@ export function buildWeb(outDir: string, port: number, extraEnv: Record<string, 
     EXPO_PUBLIC_PAYMENT_API_ROOT: `${origin}/paystack`,
     ...extraEnv,
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
     env,
   });

@@ -1,0 +1,84 @@
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+import { formatNumberWithCommas } from '@/utils/formatNumberWithCommas';
+
+export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  value?: string;
+  onChangeText: (amount: string) => void;
+  currencySymbol?: string;
+  disabled?: boolean;
+};
+
+const READ_ONLY_TINT = 'rgba(211, 211, 211, 0.3)';
+
+// The form keeps the plain amount ("12345.5"); only the field shows it grouped ("12,345.5").
+function toPlainAmount(typed: string): string {
+  const digits = typed.replace(/[^0-9.,]/g, '').replace(/,/g, '');
+  return formatNumberWithCommas(digits).replace(/,/g, '');
+}
+
+export function CurrencyInput({
+  value,
+  onChangeText,
+  currencySymbol = '₦',
+  disabled,
+  ...fieldProps
+}: CurrencyInputProps) {
+  return (
+    <View style={[styles.row, disabled && styles.readOnly]}>
+      <View style={styles.symbolBox}>
+        <Text style={styles.symbol}>{currencySymbol}</Text>
+      </View>
+      <TextInput
+        value={value ? formatNumberWithCommas(value) : ''}
+        onChangeText={(typed) => onChangeText(toPlainAmount(typed))}
+        editable={!disabled}
+        keyboardType="numeric"
+        placeholderTextColor={COLORS.PLACEHOLDER_COLOR}
+        accessibilityState={{ disabled: !!disabled }}
+        style={styles.field}
+        {...fieldProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: softSizeByWidth(48),
+    borderRadius: softSizeByWidth(8),
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR,
+    backgroundColor: COLORS.BG_THREE,
+    overflow: 'hidden',
+  },
+  readOnly: {
+    backgroundColor: READ_ONLY_TINT,
+  },
+  symbolBox: {
+    height: '100%',
+    justifyContent: 'center',
+    padding: softSizeByWidth(8),
+    borderRightWidth: softSizeByWidth(2),
+    borderRightColor: COLORS.BORDER_COLOR,
+    marginRight: softSizeByWidth(8),
+  },
+  symbol: {
+    fontSize: softSizeByWidth(16),
+    fontWeight: '400',
+    color: COLORS.PURPLE,
+    fontFamily: FontFamily.font,
+    textAlign: 'center',
+  },
+  field: {
+    flex: 1,
+    height: '100%',
+    fontSize: softSizeByWidth(16),
+    color: COLORS.TEXT_INPUT_COLOR,
+  },
+});

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { UserBadge } from '@/components/UserBadge';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { useRoleStore } from '@/store/useRoleStore';
+import { COLORS } from '@/theme';
+import { responsiveSize, softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+
+export type HeaderProps = {
+  title?: string;
+  isShowSiderbar?: boolean;
+  checkAndGoBack?: () => void;
+};
+
+const CHEVRON_SIZE = 24;
+
+export function Header({ title, isShowSiderbar = true, checkAndGoBack }: HeaderProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const user = useRoleStore((s) => s.user);
+
+  const goBack = () => {
+    // The wizards confirm before their data is lost, so they take over the back control entirely.
+    if (checkAndGoBack) {
+      checkAndGoBack();
+      return;
+    }
+    // A screen opened as the first entry (a web reload, a reset) has nothing to go back to.
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View testID="header" style={styles.row}>
+      <TouchableOpacity
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        hitSlop={8}
+        onPress={goBack}
+        style={styles.back}
+      >
+        <Svg width={CHEVRON_SIZE} height={CHEVRON_SIZE} viewBox="0 0 24 24" fill="none">
+          <Path
+            d="M15 5l-7 7 7 7"
+            stroke={COLORS.PURPLE}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+        {title ? (
+          <Text testID="header-title" numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+      </TouchableOpacity>
+      {isShowSiderbar ? (
+        <View testID="header-badge-box" style={styles.badgeBox}>
+          <UserBadge
+            firstName={user?.first_name}
+            lastName={user?.last_name}
+            onPress={() => navigation.navigate(ROUTES.ACCOUNT_SCREEN)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: responsiveSize.calcWidth(20),
+    paddingVertical: softSizeByWidth(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.BORDER_COLOR,
+  },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: softSizeByWidth(8),
+  },
+  title: {
+    flexShrink: 1,
+    fontSize: softSizeByWidth(18),
+    fontWeight: '500',
+    lineHeight: softSizeByWidth(25),
+    color: COLORS.PURPLE,
+    fontFamily: FontFamily.font_medium,
+  },
+  badgeBox: {
+    padding: softSizeByWidth(4),
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR,
+    borderRadius: softSizeByWidth(8),
+    marginLeft: softSizeByWidth(12),
+  },
+});

@@ -1,0 +1,19 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { queryCache } from '@/api/queryClient';
+import { ROUTES } from '@/navigation/routes';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { useRoleStore } from '@/store/useRoleStore';
+
+// Each step waits for the one before; a failure stops the rest and is dropped, so a token that
+// could not be removed leaves the user signed in where they were.
+export async function logoutHandler(navigation: NavigationProp<ParamListBase>): Promise<void> {
+  try {
+    await tokenStorage.remove();
+    navigation.reset({ index: 0, routes: [{ name: ROUTES.LOGIN_SCREEN }] });
+    queryCache.clear();
+    useRoleStore.getState().clearRole();
+  } catch {
+    // nothing is reported for a failed log-out
+  }
+}

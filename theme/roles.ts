@@ -1,0 +1,4 @@
+export const ROLES = {
+  PM: 'Property Manager',
+  LANDLORD: 'Landlord',
+} as const;
