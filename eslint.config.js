@@ -9,4 +9,13 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
+  {
+    // `axios.create` and friends are the documented default-export API.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // Tests load modules afresh (a simulated restart) and Jest mocks are CommonJS.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx', '*.config.js', 'jest.*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -3,10 +3,14 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -19,6 +23,5 @@ jest.mock('expo-secure-store', () => {
 });
 
 // jest-expo's image-size mock does not match this React Native version.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Image } = require('react-native');
 Image.getSize = jest.fn((_uri: string, success?: (w: number, h: number) => void) => success?.(100, 100));

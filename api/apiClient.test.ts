@@ -14,7 +14,8 @@ const server = setupServer(
       authorization: request.headers.get('authorization'),
       skipAuth: request.headers.get('skip-auth'),
     });
-    if (url.pathname.endsWith('/denied')) return HttpResponse.json({ message: 'Token expired' }, { status: 401 });
+    if (url.pathname.endsWith('/denied'))
+      return HttpResponse.json({ message: 'Token expired' }, { status: 401 });
     return HttpResponse.json({ ok: true });
   }),
 );

@@ -9,7 +9,10 @@ import { useRoleStore } from '@/store/useRoleStore';
 jest.mock('@/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn(), reset: jest.fn() },
 }));
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => {}),
+  preventAutoHideAsync: jest.fn(),
+}));
 
 const nav = navigationRef as unknown as { navigate: jest.Mock; reset: jest.Mock };
 

@@ -37,7 +37,10 @@ export async function seedStorage(page: Page, state: SeededState): Promise<void>
     if (window.sessionStorage.getItem('__seeded')) return;
     window.sessionStorage.setItem('__seeded', '1');
     if (s.firstTimer !== undefined) {
-      localStorage.setItem('firstTimer-storage', JSON.stringify({ state: { firstTimer: s.firstTimer }, version: 0 }));
+      localStorage.setItem(
+        'firstTimer-storage',
+        JSON.stringify({ state: { firstTimer: s.firstTimer }, version: 0 }),
+      );
     }
     if (s.token) localStorage.setItem('token', s.token);
     if (s.role !== undefined || s.user !== undefined) {
@@ -53,7 +56,10 @@ export async function seedStorage(page: Page, state: SeededState): Promise<void>
 }
 
 // Logs in against the sandbox directly, for tests that start signed in.
-export async function sandboxLogin(email: string, password: string): Promise<{ token: string; user: unknown }> {
+export async function sandboxLogin(
+  email: string,
+  password: string,
+): Promise<{ token: string; user: unknown }> {
   const answer = await fetch(`${SANDBOX}/v1/users/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Skip-Auth': 'true' },

@@ -1,7 +1,9 @@
 import { expect, sandboxLogin, seedStorage, test } from './fixtures';
 import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
 
-test('a signed-in landlord lands on the four tabs after the splash, and the tabs switch', async ({ page }) => {
+test('a signed-in landlord lands on the four tabs after the splash, and the tabs switch', async ({
+  page,
+}) => {
   const { token, user } = await sandboxLogin(LANDLORD_EMAIL, SEED_PASSWORD);
   await seedStorage(page, { firstTimer: true, token, role: 'landlord', user });
 

@@ -1,7 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+
+import type { User } from '@/types/models';
 
 export type TabParamList = {
   Dashboard: undefined;
@@ -31,7 +32,8 @@ export type RootStackParamList = {
   SignupScreen: undefined;
   EmailOTPScreen: { email: string };
   AccountScreen: undefined;
-  InterestsScreen: undefined;
+  // The e-mail code check passes the new account; the screen does not read it.
+  InterestsScreen: { user?: User } | undefined;
   BecomeLandlordScreen: undefined;
   DemoBookedScreen: undefined;
   BookADemoScreen: undefined;
@@ -44,7 +46,12 @@ export type RootStackParamList = {
   SelectedPropertyScreen: undefined;
   PropertyScreen: { id: string };
   SelectedUnitScreen: { unit_id: string };
-  AddTenantScreen: { unit_id: string; base_rent?: number | string; rental_cycle?: string; tenantExists: boolean };
+  AddTenantScreen: {
+    unit_id: string;
+    base_rent?: number | string;
+    rental_cycle?: string;
+    tenantExists: boolean;
+  };
   CreateProperty: undefined;
   CreatePropertySuccessPage: undefined;
   CreatePropertyUnits: { property_id: string };
@@ -72,7 +79,6 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -55,7 +55,10 @@ async function main() {
       const page = await context.newPage();
       await page.addInitScript(
         ({ token, user }) => {
-          localStorage.setItem('firstTimer-storage', JSON.stringify({ state: { firstTimer: true }, version: 0 }));
+          localStorage.setItem(
+            'firstTimer-storage',
+            JSON.stringify({ state: { firstTimer: true }, version: 0 }),
+          );
           localStorage.setItem('token', token);
           localStorage.setItem(
             'role-storage',
@@ -74,9 +77,13 @@ async function main() {
         { token, user: data.user },
       );
       await page.goto(`${sandbox.url}/`);
-      await page.waitForFunction(() => (window as unknown as { __firstRouteAt?: number }).__firstRouteAt, null, {
-        timeout: 30_000,
-      });
+      await page.waitForFunction(
+        () => (window as unknown as { __firstRouteAt?: number }).__firstRouteAt,
+        null,
+        {
+          timeout: 30_000,
+        },
+      );
       const at = await page.evaluate(() => (window as unknown as { __firstRouteAt: number }).__firstRouteAt);
       startups.push(at - STARTUP_WAIT_MS);
       await context.close();
@@ -87,7 +94,9 @@ async function main() {
   }
 
   console.log('\nBenchmark');
-  console.log(`  JS bundle (${bundles.length} file${bundles.length === 1 ? '' : 's'}): ${kb(raw)} raw, ${kb(gz)} gzip`);
+  console.log(
+    `  JS bundle (${bundles.length} file${bundles.length === 1 ? '' : 's'}): ${kb(raw)} raw, ${kb(gz)} gzip`,
+  );
   console.log(
     `  start-up to first route, minus the ${STARTUP_WAIT_MS} ms wait: median ${median(startups).toFixed(0)} ms ` +
       `over ${RUNS} cold loads (${startups.map((t) => t.toFixed(0)).join(', ')})`,

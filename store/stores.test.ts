@@ -17,7 +17,8 @@ const user: User = {
 async function restart() {
   jest.resetModules();
   const { useRoleStore } = require('@/store/useRoleStore') as typeof import('@/store/useRoleStore');
-  const { useFirstTimerStore } = require('@/store/useFirstTimerStore') as typeof import('@/store/useFirstTimerStore');
+  const { useFirstTimerStore } =
+    require('@/store/useFirstTimerStore') as typeof import('@/store/useFirstTimerStore');
   const { waitForStores } = require('@/store/waitForStores') as typeof import('@/store/waitForStores');
   await waitForStores();
   return { useRoleStore, useFirstTimerStore };

@@ -19,5 +19,7 @@ function hydrated(api: PersistApi): Promise<void> {
 // The start-up decision must not read the stores before they are restored: a slow restore would
 // send a returning user to onboarding.
 export function waitForStores(): Promise<void> {
-  return Promise.all([hydrated(useRoleStore.persist), hydrated(useFirstTimerStore.persist)]).then(() => undefined);
+  return Promise.all([hydrated(useRoleStore.persist), hydrated(useFirstTimerStore.persist)]).then(
+    () => undefined,
+  );
 }
