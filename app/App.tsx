@@ -5,13 +5,19 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StateProvider } from 'react-redux';
 
 import { Main } from '@/app/Main';
 import { onAppStateChange, useAppState } from '@/app/useAppState';
 import { useOnlineManager } from '@/app/useOnlineManager';
 import { queryCache } from '@/api/queryClient';
+import { BottomSheetProvider } from '@/components/sheets/BottomSheetProvider';
+import { BottomSheetProviderPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
 import { navigationRef } from '@/navigation/navigationRef';
+import { AlertHost } from '@/platform/alert';
+import { profileTaskStore } from '@/store/profileTaskStore';
 
 // Held from the moment the code loads until the first route has been decided.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -23,14 +29,23 @@ export function App() {
   return (
     <QueryClientProvider client={queryCache}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <GestureHandlerRootView style={styles.root}>
-            <BottomSheetModalProvider>
-              <Main />
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
-        </NavigationContainer>
-        <FlashMessage position="top" />
+        <KeyboardProvider>
+          <StateProvider store={profileTaskStore}>
+            <NavigationContainer ref={navigationRef}>
+              <GestureHandlerRootView style={styles.root}>
+                <BottomSheetModalProvider>
+                  <BottomSheetProvider>
+                    <BottomSheetProviderPortifolio>
+                      <Main />
+                    </BottomSheetProviderPortifolio>
+                  </BottomSheetProvider>
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </NavigationContainer>
+          </StateProvider>
+          <AlertHost />
+          <FlashMessage position="top" />
+        </KeyboardProvider>
       </SafeAreaProvider>
     </QueryClientProvider>
   );

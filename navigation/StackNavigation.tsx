@@ -1,11 +1,35 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RoleSelectionBottomSheet } from '@/components/sheets/RoleSelectionBottomSheet';
+import { useBottomSheet } from '@/components/sheets/BottomSheetProvider';
+import { useBottomSheetPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
+import { PortfolioSwitchBottomSheet } from '@/components/sheets/PortfolioSwitchBottomSheet';
 import { BottomNavigation } from '@/navigation/BottomNavigation';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
+import { AccountScreenScreen } from '@/screens/accounts/account/AccountScreenScreen';
+import { BankDataScreen } from '@/screens/accounts/bank/BankDataScreen';
+import { NewBankScreen } from '@/screens/accounts/bank/NewBankScreen';
+import { LoginScreen } from '@/screens/accounts/login';
+import { OnBoardingScreen } from '@/screens/accounts/onboarding/OnBoardingScreen';
+import { WelcomeScreen } from '@/screens/accounts/onboarding/WelcomeScreen';
+import { BecomeLandlordScreen } from '@/screens/accounts/demo/BecomeLandlordScreen';
+import { BookADemoScreen } from '@/screens/accounts/demo/BookADemoScreen';
+import { DemoBookedScreen } from '@/screens/accounts/demo/DemoBookedScreen';
+import { InterestsScreen } from '@/screens/accounts/demo/InterestsScreen';
+import { ContactSupportScreen } from '@/screens/accounts/help/ContactSupportScreen';
+import { PortfolioScreen } from '@/screens/accounts/help/PortfolioScreen';
+import { EmailOTPScreen } from '@/screens/accounts/otp/EmailOTPScreen';
+import { ProfileScreenScreen } from '@/screens/accounts/profile/ProfileScreenScreen';
+import { SettingScreen } from '@/screens/accounts/settings/SettingScreen';
+import { SignupScreen } from '@/screens/accounts/signup/SignupScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
+import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
+import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
+import { useRoleStore } from '@/store/useRoleStore';
+import type { ActiveRole, Portfolio } from '@/types/models';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,8 +40,13 @@ export function returnToExistingEntry<State extends NavigationState, Action exte
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)) {
-        return original.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, options);
+      // navigate() always writes a `pop` member, undefined unless the caller chose; only a choice is kept.
+      if (action.type === 'NAVIGATE' && action.payload && (action.payload as { pop?: boolean }).pop === undefined) {
+        return original.getStateForAction(
+          state,
+          { ...action, payload: { ...action.payload, pop: true } },
+          options,
+        );
       }
       return original.getStateForAction(state, action, options);
     },
@@ -26,12 +55,64 @@ export function returnToExistingEntry<State extends NavigationState, Action exte
 
 const noBackGesture = { gestureEnabled: false } as const;
 
-export function StackNavigation() {
+function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingEntry}>
       <Stack.Screen name="splash" component={SplashScreen} />
+      <Stack.Screen name={ROUTES.FRST_ONBOADING_SCREEN} component={OnBoardingScreen} />
+      <Stack.Screen name={ROUTES.WELCOME_SCREEN} component={WelcomeScreen} />
+      <Stack.Screen name={ROUTES.LOGIN_SCREEN} component={LoginScreen} options={noBackGesture} />
+      <Stack.Screen name={ROUTES.SIGNUP_SCREEN} component={SignupScreen} />
+      <Stack.Screen name={ROUTES.EMAIL_OTP_SCREEN} component={EmailOTPScreen} />
+      <Stack.Screen name={ROUTES.ACCOUNT_SCREEN} component={AccountScreenScreen} />
+      <Stack.Screen name={ROUTES.INTERESTS_SCREEN} component={InterestsScreen} />
+      <Stack.Screen name={ROUTES.BECOME_LANDLORD_SCREEN} component={BecomeLandlordScreen} />
+      <Stack.Screen name={ROUTES.DEMO_BOOKED_SCREEN} component={DemoBookedScreen} />
+      <Stack.Screen name={ROUTES.BOOK_A_DEMO} component={BookADemoScreen} />
       <Stack.Screen name={ROUTES.DRAWER} component={BottomNavigation} options={noBackGesture} />
       <Stack.Screen name={ROUTES.TASK_SCREEN} component={TaskScreen} />
+      <Stack.Screen name={ROUTES.PORTFOLIO_SCREEN} component={PortfolioScreen} />
+      <Stack.Screen name={ROUTES.BANK_DATA_SCREEN} component={BankDataScreen} />
+      <Stack.Screen name={ROUTES.NEW_BANK_SCREEN} component={NewBankScreen} />
+      <Stack.Screen name={ROUTES.SELECTED_PROPERTY_SCREEN} component={PropertiesScreen} />
+      <Stack.Screen name={ROUTES.PPOPERTY_SCREEN} component={PropertyScreenPage} />
+      <Stack.Screen name={ROUTES.SETING_SCREEN} component={SettingScreen} />
+      <Stack.Screen name={ROUTES.CONTACT_SUPPORT_SCREEN} component={ContactSupportScreen} />
+      <Stack.Screen name={ROUTES.PROFILE_SCREEN} component={ProfileScreenScreen} />
     </Stack.Navigator>
+  );
+}
+
+export function StackNavigation() {
+  const role = useRoleStore((s) => s.role);
+  const setRole = useRoleStore((s) => s.setRole);
+  const { sheetRef, closeSheet } = useBottomSheet();
+  const setActivePortfolio = useRoleStore((s) => s.setActivePortfolio);
+  const { sheetRefPortifolio, isSheetOpen, closeSheetPortifolio } = useBottomSheetPortifolio();
+
+  // The role first, the close second: the sheet unmounts on the role's re-render, after the close
+  // has reached it.
+  const handleBottomSheetRole = (chosen: ActiveRole) => {
+    setRole(chosen);
+    closeSheet();
+  };
+
+  const handleBottomSheetPortfolio = (portfolio: Portfolio) => {
+    setActivePortfolio(portfolio);
+    closeSheetPortifolio();
+  };
+
+  return (
+    <>
+      <RootStack />
+      {role === null ? (
+        <RoleSelectionBottomSheet ref={sheetRef} handleBottomSheet={handleBottomSheetRole} />
+      ) : null}
+      <PortfolioSwitchBottomSheet
+        ref={sheetRefPortifolio}
+        isSheetOpen={isSheetOpen}
+        handleBottomSheet={handleBottomSheetPortfolio}
+      />
+    </>
   );
 }

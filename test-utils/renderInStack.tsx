@@ -28,6 +28,9 @@ export function renderInStack<Name extends RouteName>(
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const queryClient = createTestQueryClient();
+  // A finished mutation is otherwise kept on a five-minute timer, which holds Jest open.
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ ...defaults, mutations: { ...defaults.mutations, gcTime: Infinity } });
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigationRef}>

@@ -1,0 +1,75 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient } from '@/api/apiClient';
+import { useRoleStore } from '@/store/useRoleStore';
+
+export type BankAccount = {
+  _id: string;
+  account_name: string;
+  account_number: string;
+  bank_name: string;
+};
+
+// Writers of bank accounts invalidate `all`, the prefix of every landlord's list.
+export const bankKeys = {
+  all: ['user@bankData'] as const,
+  byLandlord: (landlordId: string | undefined) => ['user@bankData', landlordId] as const,
+};
+
+/** The signed-in account's own bank accounts, whichever role it acts in. */
+export function useDashboardBankData() {
+  // Always the account's own id: a property manager's portfolio never changes whose accounts these are.
+  const landlordId = useRoleStore((s) => s.user?.landlord_id) || undefined;
+  return useQuery({
+    queryKey: bankKeys.byLandlord(landlordId),
+    queryFn: async () => {
+      const { data } = await apiClient.get('/landlord/accounts', { params: { landlord_id: landlordId } });
+      return (data?.data ?? null) as BankAccount[] | null;
+    },
+    enabled: !!landlordId,
+  });
+}
+
+export type NewBankAccount = Omit<BankAccount, '_id'>;
+
+// Bank-account writes always name the signed-in account itself, whichever role it acts in.
+function useAccountOwner() {
+  const landlordId = useRoleStore((s) => s.user?.landlord_id);
+  const userId = useRoleStore((s) => s.user?._id);
+  return { landlord_id: landlordId, user_id: userId };
+}
+
+type WriteCallbacks = { onSuccess?: () => void; onError?: (error: unknown) => void };
+
+/**
+ * Deletes one of the signed-in landlord's accounts; every bank-account list reloads after. The
+ * callbacks are the mutation's own, so each of several overlapping deletes reports its outcome.
+ */
+export function useDeleteBankAccount({ onSuccess, onError }: WriteCallbacks = {}) {
+  const queryClient = useQueryClient();
+  const owner = useAccountOwner();
+  return useMutation({
+    mutationFn: (accountId: string) =>
+      apiClient.delete('/delete/bank-account', { params: { ...owner, account_id: accountId } }),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: bankKeys.all });
+      onSuccess?.();
+    },
+    onError,
+  });
+}
+
+/** Adds an account for the signed-in landlord; every bank-account list reloads after. */
+export function useSaveBankAccount({ onSuccess, onError }: WriteCallbacks = {}) {
+  const queryClient = useQueryClient();
+  const owner = useAccountOwner();
+  return useMutation({
+    mutationFn: (account: NewBankAccount) =>
+      apiClient.patch('/landlord/bank-details', account, { params: owner }),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: bankKeys.all });
+      onSuccess?.();
+    },
+    onError,
+  });
+}

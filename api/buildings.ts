@@ -1,0 +1,55 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/api/apiClient';
+import { useReadLandlordId } from '@/api/useReadLandlordId';
+import type { Building } from '@/types/models';
+
+type Maybe = string | null | undefined;
+
+// As with units, the list key ends in the landlord actually asked for.
+export const buildingKeys = {
+  list: (portfolioLandlordId: Maybe, landlordId: Maybe) =>
+    ['myPropertybuildings', portfolioLandlordId, landlordId] as const,
+  ofProperty: (propertyId: string) => ['landlord_buildings@byId', propertyId] as const,
+  single: (buildingId: string) => ['UnitLandlordsingleBuilding', buildingId] as const,
+};
+
+/** Every building of the acting landlord. */
+export function useBuildings(portfolioLandlordId?: Maybe) {
+  const landlordId = useReadLandlordId(portfolioLandlordId);
+  return useQuery({
+    queryKey: buildingKeys.list(portfolioLandlordId, landlordId),
+    queryFn: async () => {
+      const { data } = await apiClient.get('/buildings', { params: { landlord_id: landlordId } });
+      return (data?.data?.buildings ?? []) as Building[];
+    },
+    enabled: !!landlordId,
+  });
+}
+
+/** The buildings of one property; the service needs no landlord for this read. */
+export function useGetBuildingByPropertyId(propertyId: Maybe) {
+  return useQuery({
+    queryKey: buildingKeys.ofProperty(propertyId ?? ''),
+    queryFn: async () => {
+      const { data } = await apiClient.get('/property/buildings', { params: { property_id: propertyId } });
+      return (data?.data?.buildings ?? []) as Building[];
+    },
+    enabled: !!propertyId,
+  });
+}
+
+/** One building of the acting landlord; idle until its id is known. */
+export function useSingleBuilding(buildingId: Maybe, portfolioLandlordId?: Maybe) {
+  const landlordId = useReadLandlordId(portfolioLandlordId);
+  return useQuery({
+    queryKey: buildingKeys.single(buildingId ?? ''),
+    queryFn: async () => {
+      const { data } = await apiClient.get('/building', {
+        params: { landlord_id: landlordId, id: buildingId },
+      });
+      return (data?.data ?? null) as Building | null;
+    },
+    enabled: !!buildingId && !!landlordId,
+  });
+}

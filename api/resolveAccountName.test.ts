@@ -1,0 +1,86 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { lookupFailureText, resolveAccountName } from '@/api/resolveAccountName';
+import { settings } from '@/config/settings';
+import { tokenStorage } from '@/platform/tokenStorage';
+
+const ROOT = 'https://pay.example.test/root';
+type Seen = { path: string; search: string; authorization: string | null };
+const seen: Seen[] = [];
+
+const server = setupServer(
+  http.get(`${ROOT}/bank/resolve`, ({ request }) => {
+    const url = new URL(request.url);
+    seen.push({
+      path: url.pathname,
+      search: url.search,
+      authorization: request.headers.get('authorization'),
+    });
+    if (url.searchParams.get('account_number') === '0000000000') {
+      return HttpResponse.json(
+        { status: false, message: 'Could not resolve account name.' },
+        { status: 422 },
+      );
+    }
+    return HttpResponse.json({ status: true, data: { account_name: 'ADEBAYO OLUWASEUN' } });
+  }),
+);
+
+const configured = { root: settings.paymentApiRoot, key: settings.paymentSecretKey };
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => {
+  server.close();
+  settings.paymentApiRoot = configured.root;
+  settings.paymentSecretKey = configured.key;
+});
+beforeEach(async () => {
+  seen.length = 0;
+  settings.paymentApiRoot = `${ROOT}/`;
+  settings.paymentSecretKey = undefined;
+  // A signed-in user: the service's token must still never reach the provider.
+  await tokenStorage.set('service-token');
+});
+
+describe('resolveAccountName', () => {
+  it('asks the provider root for the number at the bank, with both encoded in the query', async () => {
+    await expect(resolveAccountName({ accountNumber: '0123 456&x=1', bankCode: '035A' })).resolves.toBe(
+      'ADEBAYO OLUWASEUN',
+    );
+    expect(seen).toEqual([
+      {
+        path: '/root/bank/resolve',
+        search: '?account_number=0123+456%26x%3D1&bank_code=035A',
+        authorization: null,
+      },
+    ]);
+  });
+
+  it.each([
+    ['with a key set', 'sk_test_123', 'Bearer sk_test_123'],
+    ['without a key', undefined, null],
+    ['with an empty key', '', null],
+  ])('sends the provider key only when one is set: %s', async (_, key, expected) => {
+    settings.paymentSecretKey = key;
+    await resolveAccountName({ accountNumber: '0123456789', bankCode: '058' });
+    expect(seen[0].authorization).toBe(expected);
+  });
+
+  it('fails with the provider’s message for a number it cannot resolve', async () => {
+    const error = await resolveAccountName({ accountNumber: '0000000000', bankCode: '058' }).catch((e) => e);
+    expect(lookupFailureText(error)).toBe('Could not resolve account name.');
+  });
+
+  it.each([
+    [
+      'the whole answer when it has no message',
+      () => HttpResponse.json({ status: false }, { status: 400 }),
+      '{"status":false}',
+    ],
+    ['nothing when no answer came', () => HttpResponse.error(), undefined],
+  ])('describes a failure by %s', async (_, answer, expected) => {
+    server.use(http.get(`${ROOT}/bank/resolve`, answer));
+    const error = await resolveAccountName({ accountNumber: '1', bankCode: '058' }).catch((e) => e);
+    expect(lookupFailureText(error)).toBe(expected);
+  });
+});

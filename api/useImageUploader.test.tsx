@@ -1,0 +1,157 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { useImageUploader } from '@/api/useImageUploader';
+import { settings } from '@/config/settings';
+import { imagePicker } from '@/platform/imagePicker';
+import { toast } from '@/platform/toast';
+import { tokenStorage } from '@/platform/tokenStorage';
+
+jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
+// The browser's part builder: it gives msw a real file, so the part's name and type can be read.
+jest.mock('@/platform/filePart', () => jest.requireActual('@/platform/filePart.web'));
+
+const PICKED = 'https://device.test/DCIM/photo-1.jpg';
+
+type Received = { authorization: string | null; contentType: string | null; parts: [string, unknown][] };
+const received: Received[] = [];
+let answer: () => Response = () =>
+  HttpResponse.json({ urls: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'] });
+
+const server = setupServer(
+  http.get(
+    PICKED,
+    () => new HttpResponse(new Uint8Array([0xff, 0xd8, 0xff]), { headers: { 'Content-Type': 'image/jpeg' } }),
+  ),
+  http.post(settings.imageUploadUrl, async ({ request }) => {
+    const contentType = request.headers.get('content-type');
+    const form = await request.formData();
+    received.push({
+      authorization: request.headers.get('authorization'),
+      contentType,
+      parts: [...(form as unknown as Iterable<[string, unknown]>)],
+    });
+    return answer();
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  received.length = 0;
+  answer = () => HttpResponse.json({ urls: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'] });
+  jest.mocked(toast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await tokenStorage.set('bearer-secret');
+  jest.spyOn(imagePicker, 'requestCameraPermission').mockResolvedValue({ granted: true, canAskAgain: true });
+  jest
+    .spyOn(imagePicker, 'pickFromLibrary')
+    .mockResolvedValue([
+      { uri: PICKED, width: 800, height: 800, fileName: 'IMG_0001.HEIC', mimeType: 'image/heic' },
+    ]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useImageUploader', () => {
+  it('uploads the picked photo and keeps the first URL of the answer', async () => {
+    const { result } = renderHook(useImageUploader);
+    expect(result.current).toMatchObject({ imageDetails: '', uploading: false, uploadResponse: null });
+
+    await act(() => result.current.handleUpload());
+
+    expect(imagePicker.pickFromLibrary).toHaveBeenCalledWith({ aspect: [1, 1] });
+    expect(result.current).toMatchObject({
+      imageDetails: PICKED,
+      uploading: false,
+      uploadResponse: 'https://cdn.test/a.jpg',
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends one multipart part "files" named avatar.jpg, straight to the upload URL and without the token', async () => {
+    const { result } = renderHook(useImageUploader);
+    await act(() => result.current.handleUpload());
+
+    expect(received).toHaveLength(1);
+    const [{ authorization, contentType, parts }] = received;
+    expect(authorization).toBeNull();
+    expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(parts).toHaveLength(1);
+    const [name, file] = parts[0] as [string, File];
+    expect(name).toBe('files');
+    expect(file.name).toBe('avatar.jpg');
+    expect(file.type).toBe('image/jpg');
+  });
+
+  it('opens the library even when the camera permission is refused', async () => {
+    jest
+      .spyOn(imagePicker, 'requestCameraPermission')
+      .mockResolvedValue({ granted: false, canAskAgain: false });
+    const { result } = renderHook(useImageUploader);
+    await act(() => result.current.handleUpload());
+    expect(result.current.uploadResponse).toBe('https://cdn.test/a.jpg');
+  });
+
+  it('does nothing when the pick is cancelled', async () => {
+    jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(null);
+    const { result } = renderHook(useImageUploader);
+    await act(() => result.current.handleUpload());
+    expect(result.current).toMatchObject({ imageDetails: '', uploading: false, uploadResponse: null });
+    expect(received).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Response]>([
+    ['a failed upload', () => HttpResponse.json({ message: 'Too large' }, { status: 413 })],
+    ['no answer at all', () => HttpResponse.error()],
+    ['an answer without urls', () => HttpResponse.json({ status: 'ok' })],
+    ['an answer with an empty urls list', () => HttpResponse.json({ urls: [] })],
+  ])('after %s shows both toasts in order and keeps the earlier URL', async (_case, failing) => {
+    answer = failing;
+    const { result } = renderHook(useImageUploader);
+    act(() => result.current.setUploadResponse('https://cdn.test/earlier.jpg'));
+
+    await act(() => result.current.handleUpload());
+
+    expect(jest.mocked(toast).mock.calls).toEqual([
+      ['Error uploading image!', 'error'],
+      ['Unable to Upload picture', 'error'],
+    ]);
+    expect(result.current).toMatchObject({
+      uploading: false,
+      uploadResponse: 'https://cdn.test/earlier.jpg',
+    });
+  });
+
+  it('shows the picture toast alone when the library cannot be opened', async () => {
+    jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new Error('no library'));
+    const { result } = renderHook(useImageUploader);
+    await act(() => result.current.handleUpload());
+    expect(jest.mocked(toast).mock.calls).toEqual([['Unable to Upload picture', 'error']]);
+  });
+
+  it('holds uploading while the request runs, and uploadImage passes a failure on to its caller', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answer = () => HttpResponse.json({ message: 'down' }, { status: 503 });
+    server.use(
+      http.post(settings.imageUploadUrl, async () => {
+        await held;
+        return answer();
+      }),
+    );
+    const { result } = renderHook(useImageUploader);
+
+    let upload!: Promise<string>;
+    act(() => {
+      upload = result.current.uploadImage(PICKED);
+    });
+    await waitFor(() => expect(result.current.uploading).toBe(true));
+    release();
+
+    await act(() => expect(upload).rejects.toMatchObject({ response: { status: 503 } }));
+    expect(result.current.uploading).toBe(false);
+    expect(jest.mocked(toast).mock.calls).toEqual([['Error uploading image!', 'error']]);
+  });
+});

@@ -1,0 +1,68 @@
+import axios from 'axios';
+import { useCallback, useState } from 'react';
+
+import { settings } from '@/config/settings';
+import { filePart } from '@/platform/filePart';
+import { imagePicker } from '@/platform/imagePicker';
+import { toast } from '@/platform/toast';
+import { logError } from '@/utils/logError';
+
+/** The answer of an image upload: one URL per "files" part, in the order of the parts. */
+export type UploadResult = { urls?: string[] };
+
+export class UploadWithoutUrlError extends Error {
+  constructor() {
+    super('The upload answer lists no URL');
+    this.name = 'UploadWithoutUrlError';
+  }
+}
+
+// The first URL of the answer; an answer that lists none is a failed upload, since the caller
+// would otherwise attach nothing and believe the picture went up.
+export function firstUploadedUrl(result: UploadResult | null | undefined): string {
+  const url = Array.isArray(result?.urls) ? result.urls[0] : undefined;
+  if (typeof url !== 'string' || !url) throw new UploadWithoutUrlError();
+  return url;
+}
+
+export function useImageUploader() {
+  const [imageDetails, setImageDetails] = useState('');
+  const [uploading, setUploading] = useState(false);
+  const [uploadResponse, setUploadResponse] = useState<string | null>(null);
+
+  const uploadImage = useCallback(async (uri: string): Promise<string> => {
+    setUploading(true);
+    try {
+      const form = new FormData();
+      form.append('files', await filePart({ uri, name: 'avatar.jpg', type: 'image/jpg' }));
+      // Sent past apiClient, so no bearer token goes to the upload host. axios drops this header
+      // for a FormData body and lets the platform write it with its boundary.
+      const { data } = await axios.post<UploadResult>(settings.imageUploadUrl, form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+      return firstUploadedUrl(data);
+    } catch (error) {
+      logError('Error uploading image:', error);
+      toast('Error uploading image!', 'error');
+      throw error;
+    } finally {
+      setUploading(false);
+    }
+  }, []);
+
+  const handleUpload = useCallback(async (): Promise<void> => {
+    try {
+      // Asked for, but the library opens whatever the answer.
+      await imagePicker.requestCameraPermission();
+      const picked = await imagePicker.pickFromLibrary({ aspect: [1, 1] });
+      if (!picked) return;
+      const uri = picked[0].uri;
+      setImageDetails(uri);
+      setUploadResponse(await uploadImage(uri));
+    } catch {
+      toast('Unable to Upload picture', 'error');
+    }
+  }, [uploadImage]);
+
+  return { imageDetails, uploading, uploadResponse, setUploadResponse, handleUpload, uploadImage };
+}

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { AnimatedImage } from '@/components/AnimatedImage';
+import { GalleryIcon } from '@/components/drawings/GalleryIcon';
+import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+
+// Read once, when the module loads; later window changes do not resize the pages.
+const PAGE_WIDTH = Dimensions.get('window').width;
+
+const DOT_CURRENT = '#4F46E5';
+const DOT_OTHER = '#C4C4C4';
+
+/**
+ * The page a horizontal offset stands on, rounded to the nearest page. Kept within the list, since
+ * the bounce past either end reports offsets outside it (a counter of "0/5" or "6/5").
+ */
+export function pageIndexAt(offsetX: number, pageWidth: number, count: number): number {
+  if (count <= 0 || !(pageWidth > 0) || !Number.isFinite(offsetX)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+}
+
+function ImagesIcon() {
+  const size = softSizeByWidth(14);
+  const line = { stroke: COLORS.PURPLE, strokeWidth: 1.8, strokeLinejoin: 'round' as const };
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={3} y={5} width={18} height={14} rx={2} {...line} />
+      <Path d="M3 16l5-5 4 4 3-3 6 6" {...line} />
+      <Circle cx={15.5} cy={9} r={1.5} fill={COLORS.PURPLE} />
+    </Svg>
+  );
+}
+
+type Props = {
+  images?: readonly string[] | null;
+  /** Page height before scaling; only an absent value takes the default. */
+  h?: number;
+  /** Adds the spaced counter with the gallery drawing on top of the plain one. */
+  isActive?: boolean;
+};
+
+export function ImageSlider({ images, h = 300, isActive = false }: Props) {
+  const pages = images ?? [];
+  const [index, setIndex] = useState(0);
+  const current = Math.min(index, Math.max(pages.length - 1, 0));
+  const pageHeight = softSizeByWidth(h);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(pageIndexAt(event.nativeEvent.contentOffset.x, PAGE_WIDTH, pages.length));
+  };
+
+  return (
+    <View testID="image-slider">
+      <ScrollView
+        testID="image-slider-pages"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {pages.map((uri, page) => (
+          <View key={`${page}-${uri}`} style={{ width: PAGE_WIDTH }}>
+            <AnimatedImage
+              source={uri}
+              resizeMode="cover"
+              style={{ width: PAGE_WIDTH, height: pageHeight }}
+            />
+          </View>
+        ))}
+      </ScrollView>
+
+      {/* No photos, no position to show: neither a counter nor dots. */}
+      {pages.length > 0 ? (
+        <>
+          <View style={styles.dots}>
+            {pages.map((uri, page) => (
+              <View
+                key={`${page}-${uri}`}
+                testID={page === current ? 'image-slider-dot-current' : 'image-slider-dot'}
+                style={[styles.dot, { backgroundColor: page === current ? DOT_CURRENT : DOT_OTHER }]}
+              />
+            ))}
+          </View>
+          <View style={styles.badge}>
+            <ImagesIcon />
+            <Text testID="image-slider-counter" style={styles.badgeText}>
+              {`${current + 1}/${pages.length}`}
+            </Text>
+          </View>
+          {isActive ? (
+            <View style={styles.badge}>
+              <GalleryIcon size={softSizeByWidth(14)} />
+              <Text testID="image-slider-gallery-counter" style={styles.badgeText}>
+                {`${current + 1} / ${pages.length}`}
+              </Text>
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: softSizeByWidth(6),
+  },
+  dot: {
+    width: softSizeByWidth(8),
+    height: softSizeByWidth(8),
+    borderRadius: softSizeByWidth(4),
+  },
+  badge: {
+    position: 'absolute',
+    bottom: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: softSizeByWidth(4),
+    backgroundColor: COLORS.WHITE,
+    borderRadius: softSizeByWidth(6),
+    paddingHorizontal: softSizeByWidth(8),
+    paddingVertical: softSizeByWidth(4),
+  },
+  badgeText: {
+    fontFamily: FontFamily.font_medium,
+    fontSize: softSizeByWidth(12),
+    color: COLORS.PURPLE,
+  },
+});

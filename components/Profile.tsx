@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { AppInput } from '@/components/AppInput';
+import { AppText } from '@/components/AppText';
+import { settings } from '@/config/settings';
+import { toast } from '@/platform/toast';
+import { useUserData } from '@/store/useUserData';
+import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+
+function ProfileHeader() {
+  return (
+    <AppText
+      text="Personal Info"
+      size={24}
+      weight="700"
+      color={COLORS.PURPLE}
+      align="left"
+      font_type={FontFamily.font_semi}
+    />
+  );
+}
+
+// Shown only: the fields take typing but keep nothing of it.
+function ProfileDetails() {
+  const profile = useUserData();
+  const fields = [
+    { caption: 'First Name', value: profile.first_name },
+    { caption: 'Last Name', value: profile.last_name },
+    { caption: 'Phone Number', value: profile.phone_number },
+    { caption: 'Email Address', value: profile.email },
+  ];
+  return (
+    <View>
+      {fields.map(({ caption, value }) => (
+        <AppInput
+          key={caption}
+          testID={`profile-details-${caption}`}
+          placeholder={caption}
+          inputValue={value ?? ''}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Personal details from the global state container, with the way to ask support for changes. */
+export function Profile() {
+  return (
+    <View testID="profile-block">
+      <ProfileHeader />
+      <ProfileDetails />
+      <AppButton
+        testID="profile-block-edit"
+        text="Edit Profile"
+        btnPressFun={() => toast('Editing your profile is disabled for now. \nPlease try again later')}
+      />
+      <Text style={styles.note}>
+        {`To change your account details, please contact support on "${settings.supportPhone}" or email `}
+        <Text style={styles.email}>{settings.supportEmail}</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    textAlign: 'justify',
+    marginTop: softSizeByWidth(16),
+    fontSize: softSizeByWidth(14),
+    lineHeight: softSizeByWidth(20),
+    fontFamily: FontFamily.font,
+    color: COLORS.GRAY,
+  },
+  email: {
+    fontFamily: FontFamily.font_semi,
+    fontWeight: '700',
+    color: COLORS.PRIMARY,
+  },
+});

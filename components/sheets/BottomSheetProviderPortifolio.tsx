@@ -1,0 +1,55 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+import { OUTSIDE_SHEET_PROVIDER, SHEET_NOT_MOUNTED } from '@/components/sheets/BottomSheetProvider';
+
+export type BottomSheetPortifolioContextValue = {
+  sheetRefPortifolio: RefObject<BottomSheetModal | null>;
+  /** Only these two operations change it; the sheet fetches its list while it is true. */
+  isSheetOpen: boolean;
+  openSheetPortifolio: () => void;
+  closeSheetPortifolio: () => void;
+};
+
+const BottomSheetPortifolioContext = createContext<BottomSheetPortifolioContextValue | null>(null);
+
+export function BottomSheetProviderPortifolio({ children }: { children: ReactNode }) {
+  const sheetRefPortifolio = useRef<BottomSheetModal | null>(null);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+
+  // The flag changes before the sheet moves, so the sheet's list query is already on its way.
+  const openSheetPortifolio = useCallback(() => {
+    if (!sheetRefPortifolio.current) return console.warn(SHEET_NOT_MOUNTED);
+    setIsSheetOpen(true);
+    sheetRefPortifolio.current.present();
+  }, []);
+
+  const closeSheetPortifolio = useCallback(() => {
+    if (!sheetRefPortifolio.current) return console.warn(SHEET_NOT_MOUNTED);
+    setIsSheetOpen(false);
+    sheetRefPortifolio.current.dismiss();
+  }, []);
+
+  const value = useMemo(
+    () => ({ sheetRefPortifolio, isSheetOpen, openSheetPortifolio, closeSheetPortifolio }),
+    [isSheetOpen, openSheetPortifolio, closeSheetPortifolio],
+  );
+  return (
+    <BottomSheetPortifolioContext.Provider value={value}>{children}</BottomSheetPortifolioContext.Provider>
+  );
+}
+
+export function useBottomSheetPortifolio(): BottomSheetPortifolioContextValue {
+  const context = useContext(BottomSheetPortifolioContext);
+  if (!context) throw new Error(OUTSIDE_SHEET_PROVIDER);
+  return context;
+}

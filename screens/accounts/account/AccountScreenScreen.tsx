@@ -1,0 +1,189 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton, AppText } from '@/components';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { AccountIcon } from '@/screens/accounts/account/AccountIcon';
+import {
+  accountMenuRows,
+  holdsBothRoles,
+  switchLabel,
+  switchTarget,
+} from '@/screens/accounts/account/accountMenu';
+import { logoutHandler } from '@/screens/accounts/logoutHandler';
+import { useRoleStore } from '@/store/useRoleStore';
+import { COLORS } from '@/theme';
+import { responsiveSize, softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+
+const DISC = softSizeByWidth(40);
+
+// The account menu: profile, help, settings, the role switch of a two-role account, and log-out.
+export function AccountScreenScreen({ navigation }: RootStackScreenProps<'AccountScreen'>) {
+  const { top, bottom } = useSafeAreaInsets();
+  const role = useRoleStore((s) => s.role);
+  const user = useRoleStore((s) => s.user);
+  const setRole = useRoleStore((s) => s.setRole);
+
+  const bothRoles = useMemo(() => holdsBothRoles(user), [user]);
+  const rows = accountMenuRows(role);
+  const target = bothRoles ? switchTarget(role) : null;
+
+  // The portfolio stays chosen, so switching back to manager finds it still there.
+  const handleSwitch = () => {
+    if (!target) return;
+    setRole(target);
+    navigation.navigate(ROUTES.DRAWER);
+  };
+
+  return (
+    <View testID="account-screen" style={[styles.frame, { paddingTop: top }]}>
+      <StatusBar style="dark" />
+      <TouchableOpacity
+        testID="account-back"
+        accessibilityRole="button"
+        // Opened as the first entry (a reset) there is nothing behind it to return to.
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        style={styles.backBar}
+      >
+        <AccountIcon name="arrowLeft" size={softSizeByWidth(22)} color={COLORS.PURPLE} />
+        <AppText
+          text="Back to dashboard"
+          size={16}
+          color={COLORS.PURPLE}
+          font_type={FontFamily.font_medium}
+          align="left"
+          mt
+          mb
+        />
+      </TouchableOpacity>
+
+      <View style={styles.heading}>
+        <AppText
+          testID="account-heading"
+          text="My Account"
+          size={24}
+          lineHeight={32}
+          weight="700"
+          color={COLORS.PURPLE}
+          font_type={FontFamily.font_semi}
+          align="left"
+          mt={24}
+          mb={8}
+        />
+      </View>
+
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {rows.map((row) => (
+          <TouchableOpacity
+            key={row.testID}
+            testID={row.testID}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(row.route)}
+            style={styles.row}
+          >
+            <View style={styles.disc}>
+              <AccountIcon name={row.icon} size={softSizeByWidth(20)} />
+            </View>
+            <View style={styles.rowText}>
+              <AppText
+                text={row.text}
+                size={15}
+                color={COLORS.PURPLE}
+                font_type={FontFamily.font_medium}
+                align="left"
+                mt
+                mb
+              />
+            </View>
+            <AccountIcon name="chevron" size={softSizeByWidth(18)} color={COLORS.GRAY} />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+
+      <View style={[styles.footer, { paddingBottom: bottom + softSizeByHeight(24) }]}>
+        {target ? (
+          <View style={styles.switch}>
+            <AppButton
+              testID="account-switch-role"
+              text={switchLabel(target)}
+              btnPressFun={handleSwitch}
+              px={28}
+              py={12}
+              mt={1}
+            />
+          </View>
+        ) : null}
+        <TouchableOpacity
+          testID="account-logout"
+          accessibilityRole="button"
+          onPress={() => void logoutHandler(navigation)}
+          style={styles.logout}
+        >
+          <AccountIcon name="logout" size={softSizeByWidth(20)} color={COLORS.PURPLE} />
+          <AppText text="Log out" size={16} color={COLORS.PURPLE} font_type={FontFamily.font_medium} mt mb />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  backBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: softSizeByWidth(10),
+    paddingHorizontal: responsiveSize.calcWidth(20),
+    paddingVertical: softSizeByHeight(14),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BORDER_COLOR,
+  },
+  heading: {
+    paddingHorizontal: responsiveSize.calcWidth(20),
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingHorizontal: responsiveSize.calcWidth(20),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: softSizeByHeight(12),
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: COLORS.secondaryGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: {
+    flex: 1,
+    marginHorizontal: softSizeByWidth(14),
+  },
+  footer: {
+    alignItems: 'center',
+    paddingTop: softSizeByHeight(12),
+  },
+  switch: {
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: softSizeByWidth(8),
+    paddingVertical: softSizeByHeight(14),
+    paddingHorizontal: softSizeByWidth(20),
+  },
+});

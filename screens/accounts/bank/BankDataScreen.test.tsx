@@ -1,0 +1,147 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { AlertButton } from 'react-native';
+
+import { BASE_URL } from '@/config/environments';
+import { ROUTES } from '@/navigation/routes';
+import { alert } from '@/platform/alert';
+import { BankDataScreen } from '@/screens/accounts/bank/BankDataScreen';
+import { useRoleStore } from '@/store/useRoleStore';
+import { renderInStack } from '@/test-utils/renderInStack';
+import type { User } from '@/types/models';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+
+const ACCOUNTS = [
+  {
+    _id: 'b1',
+    account_name: 'ADAEZE CHIOMA OKAFOR',
+    account_number: '0034567812',
+    bank_name: 'Guaranty Trust Bank',
+  },
+  { _id: 'b2', account_name: 'OKAFOR HOMES LTD', account_number: '2087654321', bank_name: 'Zenith Bank' },
+];
+
+let stored = [...ACCOUNTS];
+const sent: string[] = [];
+
+const server = setupServer(
+  http.get(`${BASE_URL}/landlord/accounts`, ({ request }) => {
+    sent.push(`GET ${new URL(request.url).search}`);
+    return HttpResponse.json({ data: stored });
+  }),
+  http.delete(`${BASE_URL}/delete/bank-account`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    sent.push(`DELETE ${new URL(request.url).search}`);
+    stored = stored.filter((account) => account._id !== query.get('account_id'));
+    return HttpResponse.json({ message: 'Bank account deleted' });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const LANDLORD: User = {
+  _id: 'u1',
+  first_name: 'Adaeze',
+  last_name: 'Okafor',
+  email: 'adaeze@example.test',
+  phone_number: '+2348031234567',
+  role: ['landlord'],
+  landlord_id: 'l1',
+};
+
+beforeEach(() => {
+  stored = [...ACCOUNTS];
+  sent.length = 0;
+  jest.mocked(alert).mockClear();
+  useRoleStore.setState({ role: 'landlord', user: LANDLORD, activePortfolio: null });
+});
+
+const renderList = () =>
+  renderInStack(ROUTES.BANK_DATA_SCREEN, BankDataScreen, { targets: [ROUTES.NEW_BANK_SCREEN] });
+
+// Presses a button of the last dialog raised.
+function answerDialog(text: string) {
+  const buttons = jest.mocked(alert).mock.calls.at(-1)?.[2] as AlertButton[];
+  buttons.find((button) => button.text === text)?.onPress?.();
+}
+
+describe('BankDataScreen', () => {
+  it('lists the landlord’s accounts in the order sent and opens the new-account form', async () => {
+    renderList();
+
+    await waitFor(() => expect(screen.getByText('0034567812 • Guaranty Trust Bank')).toBeTruthy());
+    expect(screen.getByText('Property Bank Account')).toBeTruthy();
+    expect(screen.getByText('Add your bank account and all the data')).toBeTruthy();
+    expect(screen.getAllByTestId(/^bank-account-b\d$/).map((row) => row.props.testID)).toEqual([
+      'bank-account-b1',
+      'bank-account-b2',
+    ]);
+    expect(screen.getByTestId('bank-account-b2-name')).toHaveTextContent('OKAFOR HOMES LTD');
+    expect(sent).toEqual(['GET ?landlord_id=l1']);
+
+    fireEvent.press(screen.getByTestId('bank-data-add'));
+    await waitFor(() => expect(screen.getByTestId('probe-NewBankScreen')).toBeTruthy());
+  });
+
+  it('asks for no list for an account without a landlord id and shows only the heading and button', async () => {
+    useRoleStore.setState({ user: { ...LANDLORD, landlord_id: '' } });
+    renderList();
+
+    expect(screen.getByTestId('bank-data-add')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.queryAllByTestId(/^bank-account-/)).toHaveLength(0);
+    expect(sent).toEqual([]);
+  });
+
+  it('deletes an account once the dialog is confirmed, then reloads the list', async () => {
+    renderList();
+    await waitFor(() => expect(screen.getByTestId('bank-account-b1-delete')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('bank-account-b1-delete'));
+    expect(alert).toHaveBeenCalledWith(
+      'Delete bank account',
+      'Delete 0034567812 • Guaranty Trust Bank?',
+      expect.any(Array),
+    );
+    answerDialog('Cancel');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(sent).toEqual(['GET ?landlord_id=l1']);
+
+    fireEvent.press(screen.getByTestId('bank-account-b1-delete'));
+    answerDialog('Delete');
+
+    await waitFor(() => expect(screen.queryByTestId('bank-account-b1')).toBeNull());
+    expect(sent).toEqual([
+      'GET ?landlord_id=l1',
+      'DELETE ?landlord_id=l1&user_id=u1&account_id=b1',
+      'GET ?landlord_id=l1',
+    ]);
+    expect(screen.getByTestId('bank-account-b2')).toBeTruthy();
+    expect(jest.mocked(alert).mock.calls.map(([title]) => title)).toEqual([
+      'Delete bank account',
+      'Delete bank account',
+    ]);
+  });
+
+  it('alerts every failed delete, also two at once, and keeps the account listed', async () => {
+    server.use(http.delete(`${BASE_URL}/delete/bank-account`, () => HttpResponse.json({}, { status: 500 })));
+    renderList();
+    await waitFor(() => expect(screen.getByTestId('bank-account-b2-delete')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('bank-account-b2-delete'));
+    answerDialog('Delete');
+    fireEvent.press(screen.getByTestId('bank-account-b2-delete'));
+    answerDialog('Delete');
+
+    await waitFor(() =>
+      expect(
+        jest.mocked(alert).mock.calls.filter(([title]) => title === 'An error occurred while saving'),
+      ).toHaveLength(2),
+    );
+    expect(screen.getByTestId('bank-account-b2')).toBeTruthy();
+  });
+});

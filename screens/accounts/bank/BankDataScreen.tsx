@@ -1,0 +1,88 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useDashboardBankData, type BankAccount } from '@/api/bank';
+import { AppButton, AppText, Appscreen } from '@/components';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { alert } from '@/platform/alert';
+import { BankScreenHeading } from '@/screens/accounts/bank/BankScreenHeading';
+import { useDeleteBankData } from '@/screens/accounts/bank/useDeleteBankData';
+import { SettingsIcon } from '@/screens/accounts/settings/SettingsIcon';
+import { COLORS } from '@/theme';
+import { colors } from '@/theme/colors';
+import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+
+// The landlord's rent accounts. Loading, a failed load and an empty list look alike: the heading
+// and the way to add one.
+export function BankDataScreen({ navigation }: RootStackScreenProps<'BankDataScreen'>) {
+  const { data, isSuccess } = useDashboardBankData();
+  const { onSubmit: deleteAccount } = useDeleteBankData();
+  const accounts = isSuccess && Array.isArray(data) ? data : [];
+
+  // A rent account is gone for good once deleted, so one stray tap must not do it.
+  const confirmDelete = (account: BankAccount) =>
+    alert('Delete bank account', `Delete ${account.account_number} • ${account.bank_name}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => deleteAccount(account._id) },
+    ]);
+
+  return (
+    <Appscreen testID="bank-data-screen">
+      <BankScreenHeading />
+      {accounts.map((account) => (
+        <View key={account._id} testID={`bank-account-${account._id}`} style={styles.row}>
+          <View style={styles.texts}>
+            <AppText
+              testID={`bank-account-${account._id}-number`}
+              text={`${account.account_number} • ${account.bank_name}`}
+              size={15}
+              color={COLORS.PURPLE}
+              font_type={FontFamily.font_medium}
+              align="left"
+              mt
+              mb={4}
+            />
+            <AppText
+              testID={`bank-account-${account._id}-name`}
+              text={account.account_name}
+              size={13}
+              color={COLORS.GRAY}
+              align="left"
+              mt
+              mb
+            />
+          </View>
+          <TouchableOpacity
+            testID={`bank-account-${account._id}-delete`}
+            accessibilityRole="button"
+            accessibilityLabel={`Delete ${account.account_number}`}
+            hitSlop={8}
+            onPress={() => confirmDelete(account)}
+          >
+            <SettingsIcon name="trash" size={softSizeByWidth(20)} color={colors.lightred} />
+          </TouchableOpacity>
+        </View>
+      ))}
+      <AppButton
+        testID="bank-data-add"
+        text="Add bank account"
+        btnPressFun={() => navigation.navigate(ROUTES.NEW_BANK_SCREEN)}
+      />
+    </Appscreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: softSizeByHeight(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.BORDER_COLOR,
+  },
+  texts: {
+    flex: 1,
+    marginRight: softSizeByWidth(12),
+  },
+});

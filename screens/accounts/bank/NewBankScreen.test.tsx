@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { BASE_URL } from '@/config/environments';
+import { settings } from '@/config/settings';
+import { ROUTES } from '@/navigation/routes';
+import { alert } from '@/platform/alert';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { NewBankScreen } from '@/screens/accounts/bank/NewBankScreen';
+import { banks } from '@/screens/accounts/banks';
+import { useRoleStore } from '@/store/useRoleStore';
+import { renderInStack } from '@/test-utils/renderInStack';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+
+const RESOLVE_URL = `${settings.paymentApiRoot.replace(/\/+$/, '')}/bank/resolve`;
+const SAVE_URL = `${BASE_URL}/landlord/bank-details`;
+
+// The provider's test numbers; any other number is refused.
+const HOLDERS: Record<string, string> = { '0123456789': 'ADEBAYO OLUWASEUN', '0987654321': 'CHIOMA NWOSU' };
+
+type Lookup = { account_number: string | null; bank_code: string | null; authorization: string | null };
+const lookups: Lookup[] = [];
+const saves: { query: string; body: unknown; authorization: string | null }[] = [];
+// With `holdNext` set, the next lookup waits for `releaseHeld` and then answers a name of its own.
+let holdNext = false;
+let releaseHeld: () => void = () => {};
+const STALE = 'STALE HOLDER';
+
+const server = setupServer(
+  http.get(RESOLVE_URL, async ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const number = query.get('account_number') ?? '';
+    lookups.push({
+      account_number: query.get('account_number'),
+      bank_code: query.get('bank_code'),
+      authorization: request.headers.get('authorization'),
+    });
+    if (holdNext) {
+      holdNext = false;
+      await new Promise<void>((release) => (releaseHeld = release));
+      return HttpResponse.json({ status: true, data: { account_number: number, account_name: STALE } });
+    }
+    const name = HOLDERS[number];
+    if (!name)
+      return HttpResponse.json(
+        { status: false, message: 'Could not resolve account name.' },
+        { status: 422 },
+      );
+    return HttpResponse.json({ status: true, data: { account_number: number, account_name: name } });
+  }),
+  http.patch(SAVE_URL, async ({ request }) => {
+    saves.push({
+      query: new URL(request.url).search,
+      body: await request.json(),
+      authorization: request.headers.get('authorization'),
+    });
+    return HttpResponse.json({ message: 'Bank details saved' });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  lookups.length = 0;
+  saves.length = 0;
+  holdNext = false;
+  jest.mocked(alert).mockClear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await tokenStorage.set('service-token');
+  useRoleStore.setState({
+    role: 'landlord',
+    user: {
+      _id: 'u1',
+      first_name: 'Adaeze',
+      last_name: 'Okafor',
+      email: 'adaeze@example.test',
+      phone_number: '+2348031234567',
+      role: ['landlord'],
+      landlord_id: 'l1',
+    },
+    activePortfolio: null,
+  });
+});
+afterEach(() => log.mockRestore());
+
+function renderForm() {
+  const utils = renderInStack(ROUTES.NEW_BANK_SCREEN, NewBankScreen, { targets: [ROUTES.BANK_DATA_SCREEN] });
+  utils.queryClient.setQueryData(['user@bankData', 'l1'], []);
+  utils.queryClient.setQueryData(['user@bankData', 'l2'], []);
+  utils.queryClient.setQueryData(['business@Profile'], {});
+  return utils;
+}
+
+const typeNumber = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('new-bank-account-number'), text);
+
+function pickBank(name: string) {
+  const index = banks.findIndex((bank) => bank.name === name);
+  fireEvent.press(screen.getByTestId('new-bank-bank-name-box'));
+  fireEvent.press(screen.getByTestId(`new-bank-bank-name-option-${index}`));
+}
+
+const shownName = () => screen.getByTestId('new-bank-account-name').props.value;
+
+async function save() {
+  fireEvent.press(screen.getByTestId('new-bank-save'));
+  // Give a save that would go out the time to reach the service.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('NewBankScreen', () => {
+  it('looks the holder up at the provider and saves the account for the signed-in landlord', async () => {
+    const { queryClient } = renderForm();
+    typeNumber('0123456789');
+    pickBank('Guaranty Trust Bank');
+
+    await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
+    expect(lookups).toEqual([{ account_number: '0123456789', bank_code: '058', authorization: null }]);
+
+    fireEvent.press(screen.getByTestId('new-bank-save'));
+
+    await waitFor(() => expect(screen.getByTestId('probe-BankDataScreen')).toBeTruthy());
+    expect(saves).toEqual([
+      {
+        query: '?landlord_id=l1&user_id=u1',
+        body: {
+          account_name: 'ADEBAYO OLUWASEUN',
+          account_number: '0123456789',
+          bank_name: 'Guaranty Trust Bank',
+        },
+        authorization: 'Bearer service-token',
+      },
+    ]);
+    // Every bank-account list reloads, whoever's it is; other entries are left alone.
+    expect(queryClient.getQueryState(['user@bankData', 'l1'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['user@bankData', 'l2'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['business@Profile'])?.isInvalidated).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps a bank that shares its code with another as the one picked', async () => {
+    renderForm();
+    typeNumber('0987654321');
+    pickBank('Paycom');
+
+    await waitFor(() => expect(shownName()).toBe('CHIOMA NWOSU'));
+    expect(screen.getByTestId('new-bank-bank-name-box')).toHaveTextContent(/^Paycom/);
+    expect(lookups[0].bank_code).toBe('999992');
+
+    await save();
+    expect(saves[0].body).toMatchObject({ bank_name: 'Paycom' });
+  });
+
+  it('runs a lookup on every pick, the same bank again included, and none when the number changes', async () => {
+    renderForm();
+    pickBank('Kuda Bank');
+    await waitFor(() => expect(lookups).toHaveLength(1));
+    expect(lookups[0].account_number).toBe('');
+
+    typeNumber('0123456789');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(lookups).toHaveLength(1);
+
+    pickBank('Kuda Bank');
+    await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
+    expect(lookups.map((l) => l.account_number)).toEqual(['', '0123456789']);
+  });
+
+  it('clears the holder name when the number changes, so the old name cannot be saved with it', async () => {
+    renderForm();
+    typeNumber('0123456789');
+    pickBank('Access Bank');
+    await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
+
+    typeNumber('01234567890');
+    expect(shownName()).toBe('');
+    await save();
+    typeNumber('');
+    await save();
+
+    expect(saves).toEqual([]);
+  });
+
+  it('clears the holder name when another bank is picked and that lookup fails', async () => {
+    renderForm();
+    typeNumber('0123456789');
+    pickBank('Access Bank');
+    await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
+
+    server.use(
+      http.get(RESOLVE_URL, () => HttpResponse.json({ message: 'Bank unavailable' }, { status: 503 })),
+    );
+    pickBank('Zenith Bank');
+
+    await waitFor(() => expect(screen.getByText('Bank unavailable')).toBeTruthy());
+    expect(shownName()).toBe('');
+    await save();
+    expect(saves).toEqual([]);
+  });
+
+  it.each([
+    ['a number that has changed', () => typeNumber('0987654321'), ''],
+    ['a bank that is no longer picked', () => pickBank('Zenith Bank'), 'ADEBAYO OLUWASEUN'],
+  ])('drops an answer that arrives for %s', async (_, change, nameAfter) => {
+    renderForm();
+    holdNext = true;
+    typeNumber('0123456789');
+    pickBank('Access Bank');
+    await waitFor(() => expect(lookups).toHaveLength(1));
+
+    change();
+    await waitFor(() => expect(shownName()).toBe(nameAfter));
+    await act(async () => releaseHeld());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(shownName()).toBe(nameAfter);
+  });
+
+  it('shows and logs a refused lookup, keeps the name empty and saves nothing', async () => {
+    renderForm();
+    typeNumber('1111111111');
+    pickBank('Access Bank');
+
+    await waitFor(() => expect(screen.getByText('Could not resolve account name.')).toBeTruthy());
+    expect(log).toHaveBeenCalledWith('Could not resolve account name.', '- error');
+    expect(shownName()).toBe('');
+    await save();
+    expect(saves).toEqual([]);
+  });
+
+  it('alerts a failed save and keeps the form as it was', async () => {
+    server.use(http.patch(SAVE_URL, () => HttpResponse.json({ message: 'Nope' }, { status: 500 })));
+    renderForm();
+    typeNumber('0123456789');
+    pickBank('Access Bank');
+    await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
+
+    fireEvent.press(screen.getByTestId('new-bank-save'));
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('An error occurred while saving'));
+    expect(screen.queryByTestId('probe-BankDataScreen')).toBeNull();
+    expect(screen.getByTestId('new-bank-account-number').props.value).toBe('0123456789');
+    expect(shownName()).toBe('ADEBAYO OLUWASEUN');
+    expect(screen.getByTestId('new-bank-save')).not.toBeDisabled();
+  });
+});

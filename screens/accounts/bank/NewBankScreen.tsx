@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton, Appscreen } from '@/components';
+import { AppDropdown } from '@/components/AppDropdown';
+import { AppInput } from '@/components/AppInput';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { BankScreenHeading } from '@/screens/accounts/bank/BankScreenHeading';
+import { useAccountNameLookup } from '@/screens/accounts/bank/useAccountNameLookup';
+import { useAddBankData } from '@/screens/accounts/bank/useAddBankData';
+import { banks } from '@/screens/accounts/banks';
+import { softSizeByHeight } from '@/theme/responsiveSize';
+
+// Keyed by slug: two banks share a provider code, and each must stay the one the user picked.
+const BANK_OPTIONS = banks.map((bank) => ({ label: bank.name, value: bank.slug }));
+
+// A landlord's new rent account: the number as typed, the bank, and the holder's name as the
+// payment provider looks it up.
+export function NewBankScreen(_props: RootStackScreenProps<'NewBankScreen'>) {
+  const { form, onSubmit, loading } = useAddBankData();
+  const { pickedBank, accountName, failure, pickBank, changeNumber } = useAccountNameLookup(form);
+  const accountNumber = form.watch('account_number') ?? '';
+
+  return (
+    <Appscreen testID="new-bank-screen">
+      <BankScreenHeading />
+      <AppInput
+        testID="new-bank-account-number"
+        label="Account Number"
+        placeholder="Enter account number"
+        inputValue={accountNumber}
+        textTrigger={changeNumber}
+      />
+      <View style={styles.dropdown}>
+        <AppDropdown
+          testID="new-bank-bank-name"
+          label="Bank Name"
+          placeholder="Select bank account"
+          options={BANK_OPTIONS}
+          value={pickedBank?.slug}
+          onSelect={pickBank}
+        />
+      </View>
+      <AppInput
+        testID="new-bank-account-name"
+        label="Account Name"
+        placeholder="Account name"
+        inputValue={accountName}
+        error={failure}
+        disable
+      />
+      <AppButton
+        testID="new-bank-save"
+        text="Save"
+        loading={loading}
+        disabled={loading}
+        btnPressFun={form.handleSubmit(onSubmit)}
+      />
+    </Appscreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  dropdown: {
+    marginTop: softSizeByHeight(4),
+    marginBottom: softSizeByHeight(12),
+  },
+});

@@ -1,0 +1,74 @@
+import { isAxiosError } from 'axios';
+import { useCallback, useRef, useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { lookupFailureText, resolveAccountName } from '@/api/resolveAccountName';
+import { banks, type Bank } from '@/screens/accounts/banks';
+import type { BankAccountForm } from '@/screens/accounts/bank/useAddBankData';
+import { logError } from '@/utils/logError';
+
+/**
+ * The picked bank and the holder's name that the payment provider returns for it. The name always
+ * belongs to the number and bank that the form holds now: a changed number or another bank clears
+ * it, and an answer that arrives for a number or bank the form no longer holds is dropped.
+ */
+export function useAccountNameLookup(form: UseFormReturn<BankAccountForm>) {
+  const [pickedBank, setPickedBank] = useState<Bank | null>(null);
+  const [accountName, setAccountName] = useState('');
+  const [failure, setFailure] = useState<string>();
+  // Read when an answer arrives, which may be after later renders.
+  const picked = useRef<Bank | null>(null);
+
+  const setName = useCallback(
+    (name: string) => {
+      setAccountName(name);
+      form.setValue('account_name', name);
+    },
+    [form],
+  );
+
+  const isCurrent = useCallback(
+    (bank: Bank, accountNumber: string) =>
+      picked.current?.slug === bank.slug && (form.getValues('account_number') ?? '') === accountNumber,
+    [form],
+  );
+
+  const validateAccount = useCallback(
+    async (bank: Bank, accountNumber: string) => {
+      try {
+        const name = await resolveAccountName({ accountNumber, bankCode: bank.code });
+        if (!isCurrent(bank, accountNumber)) return;
+        setFailure(undefined);
+        setName(name);
+      } catch (error) {
+        if (!isAxiosError(error)) return;
+        const text = lookupFailureText(error);
+        if (text === undefined) logError('Account name lookup failed:', error);
+        else logError(text, '- error');
+        if (isCurrent(bank, accountNumber)) setFailure(text);
+      }
+    },
+    [isCurrent, setName],
+  );
+
+  const changeNumber = (text: string) => {
+    form.setValue('account_number', text);
+    if (accountName) setName('');
+    setFailure(undefined);
+  };
+
+  const pickBank = (slug: string) => {
+    const bank = banks.find((row) => row.slug === slug);
+    if (!bank) return;
+    if (picked.current?.slug !== bank.slug) {
+      if (accountName) setName('');
+      setFailure(undefined);
+    }
+    picked.current = bank;
+    setPickedBank(bank);
+    form.setValue('bank_name', bank.name);
+    void validateAccount(bank, form.getValues('account_number') ?? '');
+  };
+
+  return { pickedBank, accountName, failure, pickBank, changeNumber };
+}

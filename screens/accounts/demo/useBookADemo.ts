@@ -1,0 +1,58 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { apiClient } from '@/api/apiClient';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { toast } from '@/platform/toast';
+import { useRoleStore } from '@/store/useRoleStore';
+import { logError } from '@/utils/logError';
+
+// strict(): a missing or non-text field of the stored user fails instead of being cast to text.
+const requiredText = (message: string) => yup.string().strict().required(message).min(1, message);
+
+export const formSchema = yup.object({
+  full_name: requiredText('Full name is required'),
+  phone_number: requiredText('Phone number is required'),
+  location_of_property: requiredText('Location of property is required'),
+  properties_under_mgt: requiredText('Properties under management is required'),
+  interested_features: requiredText('Interested features is required'),
+  business_email: requiredText('Email is required').email('Email is required'),
+});
+
+export type SalesLead = yup.InferType<typeof formSchema>;
+
+export function useBookADemo() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Read once, when the form is made; a missing name piece adds nothing rather than "undefined".
+  const [defaultValues] = useState(() => {
+    const user = useRoleStore.getState().user;
+    return {
+      full_name: `${user?.first_name ?? ''} ${user?.last_name ?? ''}`,
+      phone_number: user?.phone_number,
+      location_of_property: 'Lagos',
+      properties_under_mgt: '',
+      interested_features: '',
+      business_email: user?.email,
+    } as SalesLead;
+  });
+  const form = useForm<SalesLead>({ resolver: yupResolver(formSchema), defaultValues });
+
+  const lead = useMutation({
+    mutationFn: (values: SalesLead) => apiClient.post('/landlord-sales', values),
+    onSuccess: () => navigation.navigate(ROUTES.DEMO_BOOKED_SCREEN),
+    onError: (error) => {
+      logError('Error booking a demo:', error);
+      toast('An error occurred while saving');
+    },
+  });
+
+  const onSubmit = (values: SalesLead) => lead.mutate(values);
+
+  return { form, onSubmit, loading: lead.isPending };
+}

@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+
+import { Appscreen } from '@/components';
+import { settings } from '@/config/settings';
+import { HelpRow } from '@/screens/accounts/help/HelpRow';
+import { openSupportLink } from '@/screens/accounts/openSupportLink';
+import { internationalDialLink, mailLink } from '@/utils/supportLinks';
+
+const MAIL_SUBJECT = 'Customer Support';
+const MAIL_BODY = 'Hello, I need assistance with...';
+
+export function ContactSupportScreen() {
+  return (
+    <Appscreen testID="contact-support-screen" title="Contact Support">
+      <View>
+        <HelpRow
+          testID="support-whatsapp"
+          icon="whatsapp"
+          text="Chat us on Whatsapp"
+          subtext="Responds ASAP"
+          onPress={() => openSupportLink(settings.supportChatUrl, 'Error opening WhatsApp:')}
+        />
+        <HelpRow
+          testID="support-call"
+          icon="phone"
+          text="Call us"
+          subtext="8am - 9pm everyday"
+          onPress={() =>
+            openSupportLink(internationalDialLink(settings.supportPhoneIntl), 'Error opening dialer:')
+          }
+        />
+        <HelpRow
+          testID="support-email"
+          icon="mail"
+          text="Email us"
+          subtext="Responds within 5hrs"
+          onPress={() =>
+            openSupportLink(
+              mailLink(settings.supportEmail, MAIL_SUBJECT, MAIL_BODY),
+              'Error opening email app:',
+            )
+          }
+        />
+      </View>
+    </Appscreen>
+  );
+}

@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppButton, AppLargeText, AppText } from '@/components';
+import { AppInput } from '@/components/AppInput';
+import { EyeIcon } from '@/components/drawings/EyeIcon';
+import { EyeOffIcon } from '@/components/drawings/EyeOffIcon';
+import { StyledText } from '@/components/StyledText';
+import { currentEnv, isLiveEnv, website_rul } from '@/config/environments';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { AuthScreenWrapper } from '@/screens/accounts/login/AuthScreenWrapper';
+import { useLogin } from '@/screens/accounts/login/useLogin';
+import { COLORS } from '@/theme';
+import { colors } from '@/theme/colors';
+import { sizeByHeight, sizeByWidth, softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+
+const EYE_SIZE = 20;
+
+function openForgotPassword() {
+  // A page the phone cannot open is simply not opened.
+  Linking.openURL(`${website_rul}forgot-password`).catch(() => {});
+}
+
+export function LoginScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const {
+    loader,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    passwordVisible,
+    togglePasswordVisibility,
+    loginBtn,
+  } = useLogin();
+
+  const Eye = passwordVisible ? EyeIcon : EyeOffIcon;
+
+  return (
+    <AuthScreenWrapper testID="login-screen" bordered={false}>
+      <AppLargeText text="Welcome" testID="login-heading" />
+      {isLiveEnv ? null : (
+        <AppText testID="login-env-title" text={`(${currentEnv.title})`} color={colors.red} size={12} mt mb />
+      )}
+      <AppText
+        text="Welcome back! Please enter your details."
+        color={COLORS.PLACEHOLDER_COLOR}
+        size={14}
+        mt={10}
+        mb={30}
+      />
+
+      <AppInput
+        testID="login-email"
+        label="Email"
+        inputType="text"
+        placeholder="yourname@example.com"
+        inputValue={email}
+        textTrigger={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+      />
+
+      <AppText text="Password" color={COLORS.SECONDARY} size={12} weight="400" align="left" mt mb />
+      <View style={styles.passwordRow}>
+        <View style={styles.passwordField}>
+          <AppInput
+            testID="login-password"
+            accessibilityLabel="Password"
+            inputType="password"
+            passwordVisible={passwordVisible}
+            placeholder="Enter Password"
+            inputValue={password}
+            textTrigger={setPassword}
+            autoComplete="password"
+            style={styles.passwordInput}
+          />
+        </View>
+        <Pressable
+          testID="login-password-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
+          hitSlop={10}
+          onPress={togglePasswordVisibility}
+          style={styles.eye}
+        >
+          <Eye size={EYE_SIZE} />
+        </Pressable>
+      </View>
+
+      <Pressable
+        testID="login-forgot-password"
+        accessibilityRole="link"
+        onPress={openForgotPassword}
+        style={styles.forgot}
+      >
+        <AppText
+          text="Forgot Password?"
+          size={12}
+          color={COLORS.PRIMARY}
+          font_type={FontFamily.font_medium}
+          align="right"
+          mt
+          mb
+        />
+      </Pressable>
+
+      <AppButton testID="login-submit" text="Login" btnPressFun={loginBtn} loading={loader} />
+
+      <Pressable
+        testID="login-signup-link"
+        accessibilityRole="link"
+        onPress={() => navigation.navigate(ROUTES.SIGNUP_SCREEN)}
+        style={styles.signup}
+      >
+        <StyledText variant="body_small" center>
+          Don’t have an account?{' '}
+          <StyledText variant="body_small" color={COLORS.PRIMARY} style={styles.signupLink}>
+            Create an account
+          </StyledText>
+        </StyledText>
+      </Pressable>
+    </AuthScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  passwordRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.BG_THREE,
+    borderWidth: sizeByWidth(1),
+    borderColor: COLORS.BORDER_COLOR,
+    borderRadius: sizeByWidth(8),
+    marginTop: sizeByHeight(4),
+  },
+  passwordField: {
+    flex: 1,
+  },
+  // Replaces the field's own frame: the row draws the single input's background and border.
+  passwordInput: {
+    padding: sizeByHeight(10),
+    fontSize: softSizeByHeight(14),
+    color: COLORS.PURPLE,
+  },
+  eye: {
+    paddingHorizontal: softSizeByWidth(12),
+  },
+  forgot: {
+    alignSelf: 'flex-end',
+    marginTop: softSizeByHeight(8),
+  },
+  signup: {
+    marginTop: softSizeByHeight(24),
+    marginBottom: softSizeByHeight(24),
+  },
+  signupLink: {
+    fontFamily: FontFamily.font_semi,
+  },
+});

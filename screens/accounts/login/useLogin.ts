@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { apiClient, serviceMessage } from '@/api/apiClient';
+import type { RootStackParamList } from '@/navigation/types';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { toast } from '@/platform/toast';
+import { landingAfterLogin } from '@/screens/accounts/login/landingAfterLogin';
+import { useRoleStore } from '@/store/useRoleStore';
+import type { AuthResponse } from '@/types/models';
+
+export function useLogin() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const queryClient = useQueryClient();
+  const setUser = useRoleStore((s) => s.setUser);
+  const setRole = useRoleStore((s) => s.setRole);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [loader, setLoader] = useState(false);
+
+  const togglePasswordVisibility = useCallback(() => setPasswordVisible((visible) => !visible), []);
+
+  const loginBtn = useCallback(async () => {
+    // Blanks count as typed: the service decides about them.
+    if (!email || !password) return;
+    setLoader(true);
+    try {
+      const answer = await apiClient.post<AuthResponse>(
+        '/users/login',
+        { email, password },
+        { headers: { 'Skip-Auth': true } },
+      );
+      const token = answer.data?.token;
+      // Without a token nothing may be stored: a text like "undefined" would pass for a session.
+      if (typeof token !== 'string' || !token) throw new Error('Login answer without a token');
+      await tokenStorage.set(token);
+      if (answer.status !== 200 && answer.status !== 201) return;
+
+      const user = answer.data.data?.user;
+      if (!user || typeof user !== 'object') throw new Error('Login answer without a user');
+      // Entries read under the previous account (or none) are refetched with the new token.
+      void queryClient.resetQueries();
+      setUser(user);
+
+      const landing = landingAfterLogin(user.role);
+      const onlyRoute = { index: 0, routes: [{ name: landing.route }] };
+      if (landing.role === 'user') {
+        setRole(landing.role);
+        navigation.reset(onlyRoute);
+      } else {
+        navigation.reset(onlyRoute);
+        if (landing.role) setRole(landing.role);
+      }
+    } catch (error) {
+      const message = serviceMessage(error);
+      if (message) toast(message, 'info');
+      else toast('Please try again!', 'danger');
+    } finally {
+      setLoader(false);
+    }
+  }, [email, password, navigation, queryClient, setUser, setRole]);
+
+  return {
+    loader,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    passwordVisible,
+    togglePasswordVisibility,
+    loginBtn,
+  };
+}

@@ -1,0 +1,121 @@
+import type { AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
+import { useState } from 'react';
+
+import {
+  useChangeBusinessLogo,
+  useGetProfileData,
+  useSaveBusinessProfile,
+  type BusinessTexts,
+} from '@/api/profile';
+import { imagePicker } from '@/platform/imagePicker';
+import { toast } from '@/platform/toast';
+import { logError } from '@/utils/logError';
+
+export type LogoAction = '' | 'image' | 'empty';
+
+const EMPTY_FORM: BusinessTexts = {
+  business_name: '',
+  business_email: '',
+  business_phone: '',
+  business_address: '',
+  business_website: '',
+};
+
+const SAVED = 'Profile updated successfully';
+
+function confirmSaved(answer: AxiosResponse) {
+  if (answer.status === 200 || answer.status === 201) toast(SAVED);
+}
+
+// The HTTP client's own wording of the failure; anything else has none.
+function reportFailure(error: unknown) {
+  toast((isAxiosError(error) && error.message) || 'Error submitting form', 'error');
+}
+
+// A logo address that is empty or a URL is the stored logo (or none): nothing new has been picked.
+function isPickedPicture(address: string): boolean {
+  return address !== '' && !address.startsWith('http');
+}
+
+/** The business texts and the logo of the landlord's profile, as shown and typed on the screen. */
+export function useBusinessProfileForm() {
+  const { data: profile } = useGetProfileData();
+  const [form, setForm] = useState<BusinessTexts>(EMPTY_FORM);
+  const [logoAddress, setLogoAddress] = useState('');
+  const [logoBusy, setLogoBusy] = useState(false);
+  const [logoAction, setLogoAction] = useState<LogoAction>('');
+
+  const save = useSaveBusinessProfile({ onSuccess: confirmSaved, onError: reportFailure });
+  const changeLogo = useChangeBusinessLogo({
+    onSuccess: (answer) => {
+      logError('Business logo saved with status', answer.status);
+      confirmSaved(answer);
+    },
+    onError: reportFailure,
+    // One flag for upload and removal alike: it goes off when the first of them ends.
+    onSettled: () => setLogoBusy(false),
+  });
+
+  // Every arrival of the stored profile refills the form (during render, so no stale frame shows);
+  // an empty stored logo keeps the picture.
+  const [shownProfile, setShownProfile] = useState<typeof profile>(undefined);
+  if (profile !== shownProfile) {
+    setShownProfile(profile);
+    if (profile) {
+      setForm({
+        business_name: profile.business_name ?? '',
+        business_email: profile.business_email ?? '',
+        business_phone: profile.business_phone ?? '',
+        business_address: profile.business_address ?? '',
+        business_website: profile.business_website ?? '',
+      });
+      if (profile.business_logo) setLogoAddress(profile.business_logo);
+    }
+  }
+
+  const setField = (field: keyof BusinessTexts) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  // Sent exactly as typed: nothing is trimmed or checked.
+  const handleSubmit = () => save.mutate(form);
+
+  const handleUpload = async () => {
+    try {
+      await imagePicker.requestCameraPermission();
+      const picked = await imagePicker.pickFromLibrary({ allowsEditing: true, aspect: [1, 1] });
+      const uri = picked?.[0]?.uri;
+      if (uri) setLogoAddress(uri);
+    } catch {
+      toast('Unable to Upload picture', 'error');
+    }
+  };
+
+  const handleUploadImage = (action: Exclude<LogoAction, ''>) => {
+    setLogoAction(action);
+    if (action === 'image') {
+      if (!isPickedPicture(logoAddress)) {
+        toast('Select an image for upload');
+        return;
+      }
+      setLogoBusy(true);
+      changeLogo.mutate(logoAddress);
+      return;
+    }
+    setLogoBusy(true);
+    setLogoAddress('');
+    changeLogo.mutate(null);
+  };
+
+  return {
+    form,
+    setField,
+    logoAddress,
+    logoBusy,
+    logoAction,
+    saving: save.isPending,
+    handleSubmit,
+    handleUpload,
+    handleUploadImage,
+  };
+}

@@ -1,0 +1,81 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { revenueForRole, useBarChartApi } from '@/api/barChart';
+import { AppText } from '@/components/AppText';
+import { DropdownComponent } from '@/components/DropdownComponent';
+import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
+import { Heading } from '@/screens/properties/dashboard/Heading';
+import { useRoleStore } from '@/store/useRoleStore';
+import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+import { formatCurrency, generateYears } from '@/utils/formatters';
+
+// The picker opens on this year whatever the date; it is the year the service's charts start from.
+const FIRST_YEAR = '2025';
+
+export function Overview() {
+  const role = useRoleStore((s) => s.role);
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
+  const [year, setYear] = useState(FIRST_YEAR);
+  const [isFocus, setIsFocus] = useState(false);
+  const { landlordChart, pmRevenue } = useBarChartApi(Number(year), portfolioLandlordId || undefined);
+
+  const years = useMemo(() => generateYears().map((y) => ({ label: String(y), value: String(y) })), []);
+  const revenue = revenueForRole(role, landlordChart.data, pmRevenue.data);
+
+  return (
+    <View testID="dashboard-overview">
+      <View style={styles.titleRow}>
+        <Heading text="Overview" />
+        <DropdownComponent
+          testID="year-picker"
+          options={years}
+          value={year}
+          setValue={(value: string) => setYear(value)}
+          placeholder="Year"
+          isFocus={isFocus}
+          setIsFocus={setIsFocus}
+        />
+      </View>
+      <View style={styles.box}>
+        <View>
+          <AppText text="Total Revenue" size={14} align="left" mt mb={6} />
+          <AppText
+            testID="total-revenue"
+            text={formatCurrency(revenue)}
+            size={24}
+            lineHeight={32}
+            weight="700"
+            color={COLORS.PURPLE}
+            align="left"
+            font_type={FontFamily.font_semi}
+            mt
+            mb
+          />
+        </View>
+        <ChevronDrawing color={COLORS.GRAY} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: softSizeByWidth(16),
+    marginBottom: softSizeByWidth(10),
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR,
+    borderRadius: softSizeByWidth(8),
+    padding: softSizeByWidth(16),
+  },
+});

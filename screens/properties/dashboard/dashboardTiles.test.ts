@@ -1,0 +1,75 @@
+import type { DashboardMetrics } from '@/api/dashboard';
+import {
+  buildOccupancyTiles,
+  buildTaskTiles,
+  portfolioButtonLabel,
+  sheetsToOpen,
+} from '@/screens/properties/dashboard/dashboardTiles';
+import type { ActiveRole } from '@/types/models';
+
+describe('the dashboard tiles', () => {
+  it.each<[string, DashboardMetrics | undefined, number[], number[]]>([
+    ['no record yet', undefined, [0, 0, 0, 0], [0, 0, 0]],
+    ['an empty record', {}, [0, 0, 0, 0], [0, 0, 0]],
+    [
+      'numbers',
+      {
+        occupied_count: 7,
+        tenant_count: 6,
+        listed_count: 2,
+        vacant_count: 3,
+        maintenance_status: { open: 4, assigned: 2, awaiting_approval: 3 },
+      },
+      [7, 6, 2, 3],
+      [4, 5, 0],
+    ],
+    [
+      'numeric texts, empty and unreadable values',
+      {
+        occupied_count: '12',
+        tenant_count: '',
+        listed_count: 'n/a',
+        vacant_count: undefined,
+        maintenance_status: { open: '1', assigned: '2' },
+      },
+      [12, 0, 0, 0],
+      [1, 2, 0],
+    ],
+    ['an empty maintenance record', { maintenance_status: {} }, [0, 0, 0, 0], [0, 0, 0]],
+  ])('from %s', (_name, metrics, occupancy, tasks) => {
+    expect(buildOccupancyTiles(metrics)).toEqual(
+      ['Occupied', 'Tenants', 'Listed', 'Vacant'].map((title, i) => ({ title, count: occupancy[i] })),
+    );
+    expect(buildTaskTiles(metrics)).toEqual(
+      ['Open', 'Pending', 'Due today'].map((title, i) => ({ title, count: tasks[i] })),
+    );
+  });
+
+  it.each([
+    [undefined, '...'],
+    ['', '...'],
+    ['Emeka Nwosu', 'Emeka Nwosu...'],
+    ['Thirteen char', 'Thirteen char...'],
+    ['Folake Adeyemi', 'Folake Adeyem...'],
+  ])('labels the portfolio button for %p as %p', (name, label) => {
+    expect(portfolioButtonLabel(name)).toBe(label);
+  });
+});
+
+describe('the sheet check', () => {
+  const both = { role: ['landlord', 'propertyManager'] };
+  const landlordOnly = { role: ['landlord'] };
+  const managerOnly = { role: ['propertyManager'] };
+
+  it.each<[string, { role: string[] } | null, ActiveRole, boolean, boolean]>([
+    ['both roles, none chosen', both, null, true, false],
+    ['both roles, landlord chosen', both, 'landlord', false, false],
+    ['both roles, manager chosen', both, 'propertyManager', false, true],
+    ['a landlord', landlordOnly, 'landlord', false, false],
+    ['a landlord with no role stored', landlordOnly, null, false, false],
+    ['a property manager', managerOnly, 'propertyManager', false, true],
+    ['no user', null, null, false, false],
+  ])('%s: role sheet %p, portfolio sheet %p', (_name, user, role, roleSheet, portfolioSheet) => {
+    expect(sheetsToOpen(user, role)).toEqual({ roleSheet, portfolioSheet });
+  });
+});

@@ -1,0 +1,41 @@
+import type { DashboardMetrics } from '@/api/dashboard';
+import type { ActiveRole, User } from '@/types/models';
+import { numberOrZero } from '@/screens/properties/figures';
+
+export type Tile = { title: string; count: number };
+
+type Count = number | string | null | undefined;
+
+export const countOf = (value: Count): number => numberOrZero(value);
+
+export function buildOccupancyTiles(metrics: DashboardMetrics | null | undefined): Tile[] {
+  return [
+    { title: 'Occupied', count: countOf(metrics?.occupied_count) },
+    { title: 'Tenants', count: countOf(metrics?.tenant_count) },
+    { title: 'Listed', count: countOf(metrics?.listed_count) },
+    { title: 'Vacant', count: countOf(metrics?.vacant_count) },
+  ];
+}
+
+export function buildTaskTiles(metrics: DashboardMetrics | null | undefined): Tile[] {
+  const status = metrics?.maintenance_status;
+  return [
+    { title: 'Open', count: countOf(status?.open) },
+    { title: 'Pending', count: countOf(status?.assigned) + countOf(status?.awaiting_approval) },
+    { title: 'Due today', count: 0 },
+  ];
+}
+
+/** The portfolio button's text: the name cut after 13 characters, always followed by "...". */
+export function portfolioButtonLabel(landlordName: string | null | undefined): string {
+  return `${(landlordName ?? '').slice(0, 13)}...`;
+}
+
+/** Which sheets the dashboard opens on arrival and after a change of role or user. */
+export function sheetsToOpen(user: Pick<User, 'role'> | null | undefined, role: ActiveRole) {
+  const roles = user?.role ?? [];
+  return {
+    roleSheet: roles.includes('landlord') && roles.includes('propertyManager') && !role,
+    portfolioSheet: role === 'propertyManager',
+  };
+}

@@ -1,0 +1,196 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { shouldLoadNextPage, useProperty } from '@/api/properties';
+import { images } from '@/assets/images';
+import { AppInput } from '@/components/AppInput';
+import { AppText } from '@/components/AppText';
+import { CustomAddButton } from '@/components/CustomAddButton';
+import { SkeletonCard } from '@/components/SkeletonCard';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { SearchDrawing } from '@/screens/properties/PropertyDrawings';
+import { PropertyCard } from '@/screens/properties/list/PropertyCard';
+import { useRoleStore } from '@/store/useRoleStore';
+import { COLORS } from '@/theme';
+import { responsiveSize, softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+import type { Property } from '@/types/models';
+import { useRefreshByUser } from '@/utils/useRefreshByUser';
+
+const renderCard = ({ item }: { item: Property }) => <PropertyCard item={item} />;
+const keyOf = (item: Property) => item._id;
+
+export function PropertiesScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { top } = useSafeAreaInsets();
+  const role = useRoleStore((s) => s.role);
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
+  const [search, setSearch] = useState('');
+  const { data, isLoading, isFetching, isSuccess, hasNextPage, fetchNextPage, refetch } = useProperty(
+    portfolioLandlordId || undefined,
+    search,
+  );
+  const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refetch);
+
+  const properties = isSuccess ? (data?.pages ?? []) : [];
+  const count = data?.totalPages ?? 0;
+
+  // The end can be reported again before the list re-renders with the fetch under way: a second
+  // call then joins the running fetch instead of cancelling it and asking for the page again.
+  const loadMore = useCallback(() => {
+    if (shouldLoadNextPage({ hasNextPage, isLoading, isFetching })) fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isLoading, isFetching, fetchNextPage]);
+
+  const handleAddProperty = () => navigation.navigate(ROUTES.CreateProperty);
+
+  return (
+    <View testID="properties-screen" style={[styles.screen, { paddingTop: top }]}>
+      <View style={styles.titleRow}>
+        <AppText
+          text="Properties"
+          size={22}
+          lineHeight={30}
+          weight="700"
+          color={COLORS.PURPLE}
+          font_type={FontFamily.font_semi}
+          mt
+          mb
+        />
+        <View style={styles.badge}>
+          <AppText testID="properties-count" text={count} size={13} weight="700" color={COLORS.WHITE} mt mb />
+        </View>
+      </View>
+      <View style={styles.searchRow}>
+        <View style={styles.searchField}>
+          <SearchDrawing />
+          <View style={styles.searchInput}>
+            <AppInput
+              testID="properties-search"
+              placeholder="Search properties"
+              inputValue={search}
+              textTrigger={setSearch}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.searchText}
+            />
+          </View>
+        </View>
+        <TouchableOpacity testID="properties-filter" accessibilityRole="button" style={styles.filter}>
+          <Image source={images.filter} style={styles.filterImage} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        testID="properties-list"
+        data={properties}
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={isRefetchingByUser} onRefresh={refetchByUser} />}
+        ListEmptyComponent={
+          isFetching ? (
+            <SkeletonCard />
+          ) : (
+            <View testID="properties-empty" style={styles.empty}>
+              <AppText text="No property found" size={15} color={COLORS.GRAY} />
+            </View>
+          )
+        }
+      />
+      {role !== 'propertyManager' ? (
+        <View style={styles.addButton}>
+          <CustomAddButton onPress={handleAddProperty} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: softSizeByWidth(10),
+    paddingHorizontal: responsiveSize.calcWidth(20),
+    paddingTop: softSizeByWidth(14),
+  },
+  badge: {
+    minWidth: softSizeByWidth(26),
+    paddingHorizontal: softSizeByWidth(6),
+    paddingVertical: softSizeByWidth(3),
+    borderRadius: softSizeByWidth(6),
+    backgroundColor: COLORS.PRIMARY,
+    alignItems: 'center',
+  },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: softSizeByWidth(10),
+    paddingHorizontal: responsiveSize.calcWidth(20),
+    paddingVertical: softSizeByWidth(14),
+  },
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: softSizeByWidth(8),
+    paddingHorizontal: softSizeByWidth(12),
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR,
+    borderRadius: softSizeByWidth(8),
+    backgroundColor: COLORS.BG_THREE,
+  },
+  searchInput: {
+    flex: 1,
+  },
+  // The row draws the field's frame; the input itself stays bare inside it.
+  searchText: {
+    borderWidth: 0,
+    marginTop: 0,
+    marginBottom: 0,
+    paddingHorizontal: 0,
+    backgroundColor: 'transparent',
+    height: softSizeByWidth(44),
+    fontSize: softSizeByWidth(14),
+    color: COLORS.PURPLE,
+  },
+  filter: {
+    width: softSizeByWidth(46),
+    height: softSizeByWidth(46),
+    borderRadius: softSizeByWidth(8),
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterImage: {
+    width: softSizeByWidth(22),
+    height: softSizeByWidth(22),
+  },
+  listContent: {
+    flexGrow: 1,
+    paddingHorizontal: responsiveSize.calcWidth(20),
+    paddingBottom: softSizeByWidth(100),
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: softSizeByWidth(60),
+  },
+  addButton: {
+    position: 'absolute',
+    right: responsiveSize.calcWidth(20),
+    bottom: softSizeByWidth(24),
+  },
+});
