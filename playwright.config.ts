@@ -5,6 +5,8 @@ import { E2E_DIST, E2E_PORT } from './e2e/port';
 
 export default defineConfig({
   testDir: './e2e',
+  // Per build folder, so parallel runs do not wipe each other's results.
+  outputDir: `test-results/${E2E_DIST}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
