@@ -41,7 +41,11 @@ export function returnToExistingEntry<State extends NavigationState, Action exte
   return {
     getStateForAction(state, action, options) {
       // navigate() always writes a `pop` member, undefined unless the caller chose; only a choice is kept.
-      if (action.type === 'NAVIGATE' && action.payload && (action.payload as { pop?: boolean }).pop === undefined) {
+      if (
+        action.type === 'NAVIGATE' &&
+        action.payload &&
+        (action.payload as { pop?: boolean }).pop === undefined
+      ) {
         return original.getStateForAction(
           state,
           { ...action, payload: { ...action.payload, pop: true } },
