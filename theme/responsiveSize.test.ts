@@ -51,11 +51,11 @@ describe('the four scaling functions', () => {
   function loadOn(width: number, height: number) {
     let module!: typeof import('./responsiveSize');
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy needs a synchronous require */
+       
       const { Dimensions: freshDimensions } = require('react-native') as typeof import('react-native');
       jest.spyOn(freshDimensions, 'get').mockReturnValue(windowOf(width, height));
       module = require('./responsiveSize');
-      /* eslint-enable @typescript-eslint/no-require-imports */
+       
     });
     return module;
   }
