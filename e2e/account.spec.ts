@@ -30,14 +30,21 @@ test('a landlord opens the account menu from the badge, logs out, and a reload o
   await expect(page.getByTestId('account-logout')).toHaveText('Log out');
   await page.screenshot({ path: 'test-results/account-menu-landlord.png' });
 
-  // Opened from a frame's header, "Back to dashboard" returns to that screen.
-  await page.getByTestId('account-row-settings').click();
-  await expect(page.getByTestId('setting-screen')).toBeVisible();
-  await page.getByTestId('setting-screen').getByTestId('user-badge').click();
+  await page.getByTestId('account-back').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.getByTestId('account-screen')).toHaveCount(0);
+
+  // Opened from a frame's header, the back bar returns to that screen.
+  await page.getByTestId('tab-Properties').click();
+  await page.getByTestId('property-card').first().click();
+  const property = page.getByTestId('property-screen');
+  await expect(property).toBeVisible();
+  await property.getByTestId('user-badge').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await page.getByTestId('account-back').click();
-  await expect(page.getByTestId('setting-screen')).toBeVisible();
-  await page.getByTestId('setting-screen').getByTestId('user-badge').click();
+  await expect(property).toBeVisible();
+  await expect(page.getByTestId('account-screen')).toHaveCount(0);
+  await property.getByTestId('user-badge').click();
 
   const before = (await sandboxRequests()).length;
   await page.getByTestId('account-logout').click();

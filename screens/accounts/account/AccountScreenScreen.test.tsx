@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '@/navigation/routes';
+import { tokenStorage } from '@/platform/tokenStorage';
 import { AccountScreenScreen } from '@/screens/accounts/account/AccountScreenScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/renderInStack';
@@ -26,7 +27,13 @@ function signIn(role: ActiveRole, roles: string[]) {
 
 function renderMenu() {
   return renderInStack(ROUTES.ACCOUNT_SCREEN, AccountScreenScreen, {
-    targets: [ROUTES.DRAWER, ROUTES.PROFILE_SCREEN, ROUTES.PORTFOLIO_SCREEN, ROUTES.SETING_SCREEN],
+    targets: [
+      ROUTES.DRAWER,
+      ROUTES.LOGIN_SCREEN,
+      ROUTES.PROFILE_SCREEN,
+      ROUTES.PORTFOLIO_SCREEN,
+      ROUTES.SETING_SCREEN,
+    ],
   });
 }
 
@@ -94,5 +101,28 @@ describe('AccountScreenScreen', () => {
     renderMenu();
     fireEvent.press(screen.getByTestId(row));
     await waitFor(() => expect(screen.getByTestId(`probe-${route}`)).toBeTruthy());
+  });
+
+  it.each([
+    ['leads to the login screen', false],
+    ['stays on the menu when the token cannot be removed', true],
+  ])('Log out %s', async (_, removalFails) => {
+    signIn('landlord', ['landlord']);
+    await tokenStorage.set('token');
+    if (removalFails) jest.spyOn(tokenStorage, 'remove').mockRejectedValueOnce(new Error('keystore locked'));
+    renderMenu();
+
+    fireEvent.press(screen.getByTestId('account-logout'));
+
+    if (removalFails) {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(screen.getByTestId('account-screen')).toBeTruthy();
+      expect(screen.queryByTestId('probe-LoginScreen')).toBeNull();
+      expect(useRoleStore.getState().role).toBe('landlord');
+    } else {
+      await waitFor(() => expect(screen.getByTestId('probe-LoginScreen')).toBeTruthy());
+      expect(screen.queryByTestId('account-screen')).toBeNull();
+      expect(useRoleStore.getState().role).toBeNull();
+    }
   });
 });
