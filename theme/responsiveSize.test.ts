@@ -51,11 +51,9 @@ describe('the four scaling functions', () => {
   function loadOn(width: number, height: number) {
     let module!: typeof import('./responsiveSize');
     jest.isolateModules(() => {
-       
       const { Dimensions: freshDimensions } = require('react-native') as typeof import('react-native');
       jest.spyOn(freshDimensions, 'get').mockReturnValue(windowOf(width, height));
       module = require('./responsiveSize');
-       
     });
     return module;
   }
