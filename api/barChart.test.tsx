@@ -1,13 +1,11 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 
 import { revenueForRole, totalRevenue, useBarChartApi } from '@/api/barChart';
 import { BASE_URL } from '@/config/environments';
 import { useRoleStore } from '@/store/useRoleStore';
-import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+import { queryClientPerTest } from '@/test-utils/queryClientPerTest';
 import type { ActiveRole } from '@/types/models';
 
 const own = { income: [{ baseRent: 150 }, { baseRent: 250 }] };
@@ -50,15 +48,10 @@ describe('useBarChartApi', () => {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
 
-  let client: QueryClient;
   beforeEach(() => {
     sent.length = 0;
-    client = createTestQueryClient();
   });
-  afterEach(() => client.clear());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const { client, wrapper } = queryClientPerTest();
 
   it('asks for the landlord’s own chart and the portfolio’s, each under its key', async () => {
     useRoleStore.setState({ role: 'landlord', user: { landlord_id: 'OWN' } as never, activePortfolio: null });
@@ -67,8 +60,8 @@ describe('useBarChartApi', () => {
       expect(result.current.landlordChart.isSuccess && result.current.pmRevenue.isSuccess).toBe(true),
     );
     expect(sent.sort()).toEqual(['?landlord_id=L2&year=2025', '?landlord_id=OWN&year=2025&property_id=']);
-    expect(client.getQueryData(['user@bankOata', 2025])).toEqual(own);
-    expect(client.getQueryData(['bar_chart@Landlord_2025', 'L2'])).toEqual(portfolio);
+    expect(client().getQueryData(['user@bankOata', 2025])).toEqual(own);
+    expect(client().getQueryData(['bar_chart@Landlord_2025', 'L2'])).toEqual(portfolio);
   });
 
   it('sends no chart request with an empty landlord id', async () => {

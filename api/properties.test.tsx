@@ -1,8 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 
 import {
   filterPropertiesByName,
@@ -13,8 +10,9 @@ import {
   type PropertyListPage,
 } from '@/api/properties';
 import { BASE_URL } from '@/config/environments';
-import { useRoleStore } from '@/store/useRoleStore';
-import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+import { queryClientPerTest } from '@/test-utils/queryClientPerTest';
+import { signIn } from '@/test-utils/signIn';
+import { stubServiceGets } from '@/test-utils/stubServiceGets';
 import type { ActiveRole } from '@/types/models';
 
 const named = (...names: (string | undefined)[]) =>
@@ -70,47 +68,15 @@ describe('paging', () => {
 });
 
 describe('useProperty', () => {
-  const sent: string[] = [];
-  const server = setupServer(
-    http.get(`${BASE_URL}/*`, ({ request }) => {
-      const url = new URL(request.url);
-      sent.push(`${url.pathname.replace(/^\/v1/, '')}${url.search}`);
-      const page = Number(url.searchParams.get('page'));
-      return HttpResponse.json({
-        data: named(`Villa ${page}`, `Court ${page}`),
-        total: 4,
-        metadata: { currentPage: page, totalPages: 2 },
-      });
-    }),
-  );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
-
-  let client: QueryClient;
-  beforeEach(() => {
-    sent.length = 0;
-    client = createTestQueryClient();
+  const { server, sent } = stubServiceGets((_path, url) => {
+    const page = Number(url.searchParams.get('page'));
+    return {
+      data: named(`Villa ${page}`, `Court ${page}`),
+      total: 4,
+      metadata: { currentPage: page, totalPages: 2 },
+    };
   });
-  afterEach(() => client.clear());
-
-  function signIn(role: ActiveRole, portfolio: string | null) {
-    useRoleStore.setState({
-      role,
-      user: {
-        _id: 'me',
-        first_name: 'A',
-        last_name: 'O',
-        email: '',
-        phone_number: '',
-        role: [],
-        landlord_id: 'OWN',
-      },
-      activePortfolio: portfolio ? { landlord_id: portfolio, landlord_name: 'Emeka' } : null,
-    });
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const { client, wrapper } = queryClientPerTest();
 
   it.each<[ActiveRole, string | null, string, unknown[]]>([
     ['landlord', null, '/properties?landlord_id=OWN&page=1', ['propertyPage', 'landlord', undefined]],
@@ -127,7 +93,7 @@ describe('useProperty', () => {
     const { result } = renderHook(() => useProperty(portfolio ?? undefined, ''), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent).toEqual([request]);
-    expect(client.getQueryData(key)).toBeDefined();
+    expect(client().getQueryData(key)).toBeDefined();
     expect(result.current.data).toEqual({ pages: named('Villa 1', 'Court 1'), totalPages: 4 });
   });
 

@@ -1,8 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 
 import { useBuildings, useGetBuildingByPropertyId, useSingleBuilding } from '@/api/buildings';
 import { useRentalCharge } from '@/api/charges';
@@ -10,8 +7,9 @@ import { useGetPortfolio } from '@/api/portfolios';
 import { useSingleProperty } from '@/api/properties';
 import { useSingleUnit, useUnits } from '@/api/units';
 import { BASE_URL } from '@/config/environments';
-import { useRoleStore } from '@/store/useRoleStore';
-import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+import { queryClientPerTest } from '@/test-utils/queryClientPerTest';
+import { signIn } from '@/test-utils/signIn';
+import { stubServiceGets } from '@/test-utils/stubServiceGets';
 import type { ActiveRole } from '@/types/models';
 
 // Each path answers with its own body, so a hook that takes the wrong member shows it.
@@ -26,45 +24,8 @@ const bodies: Record<string, unknown> = {
   '/property-manager/portfolios': { data: { portfolios: [{ landlord_id: 'L2', landlord_name: 'Emeka' }] } },
 };
 
-const sent: string[] = [];
-const server = setupServer(
-  http.get(`${BASE_URL}/*`, ({ request }) => {
-    const url = new URL(request.url);
-    const path = url.pathname.replace(/^\/v1/, '');
-    sent.push(`${path}${url.search}`);
-    return HttpResponse.json(bodies[path] ?? {});
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-let client: QueryClient;
-beforeEach(() => {
-  sent.length = 0;
-  client = createTestQueryClient();
-});
-afterEach(() => client.clear());
-
-function signIn(role: ActiveRole, portfolio: string | null = null) {
-  useRoleStore.setState({
-    role,
-    user: {
-      _id: 'me',
-      first_name: 'Ada',
-      last_name: 'Okafor',
-      email: '',
-      phone_number: '',
-      role: [],
-      landlord_id: 'OWN',
-    },
-    activePortfolio: portfolio ? { landlord_id: portfolio, landlord_name: 'Emeka' } : null,
-  });
-}
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const { server, sent } = stubServiceGets((path) => bodies[path] ?? {});
+const { client, wrapper } = queryClientPerTest();
 
 type Case = {
   name: string;
@@ -184,7 +145,7 @@ describe('the property, unit, building, charge and portfolio reads', () => {
     const { result } = renderHook(use, { wrapper });
     await waitFor(() => expect(result.current.data).toEqual(data));
     expect(sent).toEqual([request]);
-    expect(client.getQueryData(key)).toEqual(data);
+    expect(client().getQueryData(key)).toEqual(data);
   });
 
   it.each<[string, ActiveRole, string | null, () => { fetchStatus: string }]>([
@@ -239,7 +200,11 @@ describe('the property, unit, building, charge and portfolio reads', () => {
     act(() => signIn('landlord', 'L2'));
     await waitFor(() => expect(sent).toEqual(['/units?landlord_id=L2', '/units?landlord_id=OWN']));
     // Invalidation by the list's prefix still reaches both entries.
-    expect(client.getQueryCache().findAll({ queryKey: ['unitPage', 'L2'] })).toHaveLength(2);
+    expect(
+      client()
+        .getQueryCache()
+        .findAll({ queryKey: ['unitPage', 'L2'] }),
+    ).toHaveLength(2);
   });
 
   it('yields an empty list or no record when the answer lacks its member', async () => {

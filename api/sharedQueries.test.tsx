@@ -1,16 +1,14 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 
 import { useDashboardBankData } from '@/api/bank';
 import { useDashboardLanlord, useDashboardPortifolio } from '@/api/dashboard';
 import { useDashboardProfile, useGetProfileData, useGetUserData } from '@/api/profile';
 import { allUsers } from '@/api/users';
 import { BASE_URL } from '@/config/environments';
-import { useRoleStore } from '@/store/useRoleStore';
-import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+import { queryClientPerTest } from '@/test-utils/queryClientPerTest';
+import { signIn } from '@/test-utils/signIn';
+import { stubServiceGets } from '@/test-utils/stubServiceGets';
 import type { ActiveRole, User } from '@/types/models';
 
 // Each path answers with its own body, so a hook that reads the wrong path or member shows it.
@@ -25,25 +23,8 @@ const bodies: Record<string, unknown> = {
   '/all-users': { users: [{ _id: 'u9', email: 'tenant@example.com' }] },
 };
 
-const sent: string[] = [];
-const server = setupServer(
-  http.get(`${BASE_URL}/*`, ({ request }) => {
-    const url = new URL(request.url);
-    const path = url.pathname.replace(/^\/v1/, '');
-    sent.push(`${path}${url.search}`);
-    return HttpResponse.json(bodies[path] ?? {});
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-let client: QueryClient;
-beforeEach(() => {
-  sent.length = 0;
-  client = createTestQueryClient();
-});
-afterEach(() => client.clear());
+const { server, sent } = stubServiceGets((path) => bodies[path] ?? {});
+const { client, wrapper } = queryClientPerTest();
 
 const me: User = {
   _id: 'me',
@@ -54,18 +35,6 @@ const me: User = {
   role: ['landlord', 'propertyManager'],
   landlord_id: 'OWN',
 };
-
-function signIn(role: ActiveRole, user: User | null = me, portfolio: string | null = null) {
-  useRoleStore.setState({
-    role,
-    user,
-    activePortfolio: portfolio ? { landlord_id: portfolio, landlord_name: 'Emeka' } : null,
-  });
-}
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
 
 describe('the shared reads', () => {
   it.each<{
@@ -143,11 +112,11 @@ describe('the shared reads', () => {
       data: [{ _id: 'u9', email: 'tenant@example.com' }],
     },
   ])('$name', async ({ role, portfolio, use, request, key, data }) => {
-    signIn(role, me, portfolio ?? null);
+    signIn(role, portfolio ?? null, me);
     const { result } = renderHook(use, { wrapper });
     await waitFor(() => expect(result.current.data).toEqual(data));
     expect(sent).toEqual([request]);
-    expect(client.getQueryData(key)).toEqual(data);
+    expect(client().getQueryData(key)).toEqual(data);
   });
 
   it.each<[string, User | null, () => { fetchStatus: string; data?: unknown }]>([
@@ -161,7 +130,7 @@ describe('the shared reads', () => {
     ['useDashboardPortifolio without a landlord id', me, () => useDashboardPortifolio(undefined)],
     ['useDashboardPortifolio with an empty landlord id', me, () => useDashboardPortifolio('')],
   ])('%s sends nothing and has no data', async (_name, user, use) => {
-    signIn('landlord', user);
+    signIn('landlord', null, user);
     const { result } = renderHook(use, { wrapper });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(result.current.fetchStatus).toBe('idle');
@@ -170,7 +139,7 @@ describe('the shared reads', () => {
   });
 
   it('useDashboardLanlord fetches once it is enabled', async () => {
-    signIn('landlord');
+    signIn('landlord', null, me);
     const { result, rerender } = renderHook(
       ({ enabled }: { enabled: boolean }) => useDashboardLanlord(enabled),
       {
@@ -185,7 +154,7 @@ describe('the shared reads', () => {
   });
 
   it('gives the user profile and the business profile each its own answer on one screen', async () => {
-    signIn('landlord');
+    signIn('landlord', null, me);
     const { result } = renderHook(() => ({ user: useGetUserData(), business: useGetProfileData() }), {
       wrapper,
     });
@@ -197,7 +166,7 @@ describe('the shared reads', () => {
   });
 
   it('encodes the landlord id as a query parameter', async () => {
-    signIn('propertyManager');
+    signIn('propertyManager', null, me);
     const { result } = renderHook(() => useDashboardPortifolio('L&2 ?x=1'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(new URLSearchParams(sent[0].split('?')[1]).get('landlord_id')).toBe('L&2 ?x=1');
@@ -209,7 +178,7 @@ describe('the shared reads', () => {
     ['allUsers', allUsers],
   ])('%s yields no data, not a failure, for an answer without its member', async (_name, use) => {
     server.use(http.get(`${BASE_URL}/*`, () => HttpResponse.json({ status: 'ok' })));
-    signIn('landlord');
+    signIn('landlord', null, me);
     const { result } = renderHook(use, { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
@@ -219,7 +188,7 @@ describe('the shared reads', () => {
     server.use(
       http.get(`${BASE_URL}/landlord/accounts`, () => HttpResponse.json({ message: 'No' }, { status: 500 })),
     );
-    signIn('landlord');
+    signIn('landlord', null, me);
     const { result } = renderHook(useDashboardBankData, { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();

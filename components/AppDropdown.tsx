@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { DropdownOption } from '@/components/CustomDropdown';
+import { DropdownOptionList } from '@/components/DropdownOptionList';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
 import { shadowStyles } from '@/theme/shadowStyles';
@@ -91,21 +92,14 @@ export function AppDropdown<Value>({
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => setOpen(false)}
           />
-          <View testID={`${testID}-list`} style={[styles.panel, shadowStyles.box]}>
-            <ScrollView>
-              {options.map((option, index) => (
-                <TouchableOpacity
-                  key={`${index}-${option.label}`}
-                  testID={`${testID}-option-${index}`}
-                  accessibilityRole="button"
-                  style={styles.row}
-                  onPress={() => pick(option)}
-                >
-                  <Text style={styles.rowText}>{option.label}</Text>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </View>
+          <DropdownOptionList
+            options={options}
+            onPick={pick}
+            testID={testID}
+            panelStyle={[styles.panel, shadowStyles.box]}
+            rowStyle={styles.row}
+            textStyle={styles.rowText}
+          />
         </View>
       </Modal>
     </View>

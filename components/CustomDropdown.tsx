@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { DropdownOptionList } from '@/components/DropdownOptionList';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -71,21 +72,14 @@ export function CustomDropdown<Value>({
       {/* The back key is ignored while open: only a pick or a press beside the rows closes it. */}
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View testID={`${testID}-list`} style={styles.panel}>
-            <ScrollView>
-              {items.map((item, index) => (
-                <TouchableOpacity
-                  key={`${index}-${item.label}`}
-                  testID={`${testID}-option-${index}`}
-                  accessibilityRole="button"
-                  style={styles.row}
-                  onPress={() => pick(item)}
-                >
-                  <Text style={styles.rowText}>{item.label}</Text>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </View>
+          <DropdownOptionList
+            options={items}
+            onPick={pick}
+            testID={testID}
+            panelStyle={styles.panel}
+            rowStyle={styles.row}
+            textStyle={styles.rowText}
+          />
         </Pressable>
       </Modal>
     </View>

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
 import { UserBadge } from '@/components/UserBadge';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -43,15 +43,7 @@ export function Header({ title, isShowSiderbar = true, checkAndGoBack }: HeaderP
         onPress={goBack}
         style={styles.back}
       >
-        <Svg width={CHEVRON_SIZE} height={CHEVRON_SIZE} viewBox="0 0 24 24" fill="none">
-          <Path
-            d="M15 5l-7 7 7 7"
-            stroke={COLORS.PURPLE}
-            strokeWidth={2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
+        <BackCaretIcon size={CHEVRON_SIZE} color={COLORS.PURPLE} />
         {title ? (
           <Text testID="header-title" numberOfLines={1} style={styles.title}>
             {title}

@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxLogin, sandboxRequests, seedStorage, test } from './fixtures';
+import {
+  AFTER_SPLASH,
+  expect,
+  loginFromWelcome,
+  sandboxLogin,
+  sandboxRequests,
+  seedStorage,
+  test,
+} from './fixtures';
 import { BOTH_ROLES_EMAIL, LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
-
-const AFTER_SPLASH = { timeout: 15_000 };
 
 async function storedRole(page: Page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('role-storage') ?? 'null')?.state);
@@ -64,12 +70,7 @@ test('a two-role account picks Landlord in the role sheet, then switches to Prop
   page,
 }) => {
   // Only a login leaves such an account on the tabs with no role chosen.
-  await seedStorage(page, { firstTimer: true });
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click(AFTER_SPLASH);
-  await page.getByTestId('login-email').fill(BOTH_ROLES_EMAIL);
-  await page.getByTestId('login-password').fill(SEED_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await loginFromWelcome(page, BOTH_ROLES_EMAIL, SEED_PASSWORD);
 
   const roleSheet = page.getByTestId('role-sheet');
   await expect(roleSheet).toBeVisible(AFTER_SPLASH);

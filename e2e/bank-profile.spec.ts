@@ -2,7 +2,15 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxLogin, sandboxRequests, seedStorage, test, type LoggedRequest } from './fixtures';
+import {
+  AFTER_SPLASH,
+  expect,
+  type LoggedRequest,
+  sandboxLogin,
+  sandboxRequests,
+  seedStorage,
+  test,
+} from './fixtures';
 import {
   LANDLORD_EMAIL,
   PAYSTACK_TEST_ACCOUNTS,
@@ -12,7 +20,6 @@ import {
   SEED_PASSWORD,
 } from '../sandbox/seed';
 
-const AFTER_SPLASH = { timeout: 15_000 };
 const LOGO_FIXTURE = path.join(__dirname, '..', 'assets', 'images', 'icon.png');
 
 async function openAccountMenu(page: Page, email: string, role: 'landlord' | 'propertyManager') {

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxLogin, sandboxRequests, seedStorage, test, type LoggedRequest } from './fixtures';
+import {
+  AFTER_SPLASH,
+  expect,
+  type LoggedRequest,
+  sandboxLogin,
+  sandboxRequests,
+  seedStorage,
+  test,
+} from './fixtures';
 import {
   LANDLORD_EMAIL,
   PROPERTY_MANAGER_EMAIL,
@@ -8,8 +16,6 @@ import {
   SEED_LANDLORD_IDS,
   SEED_PASSWORD,
 } from '../sandbox/seed';
-
-const AFTER_SPLASH = { timeout: 15_000 };
 
 const naira = (amount: number) => `₦${amount.toLocaleString('en-US')}`;
 

@@ -4,6 +4,9 @@ import { E2E_PORT } from './port';
 
 export const SANDBOX = `http://127.0.0.1:${E2E_PORT}`;
 
+// The start-up decision waits 2 s behind the splash before the first real screen.
+export const AFTER_SPLASH = { timeout: 15_000 };
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -67,6 +70,22 @@ export async function sandboxLogin(
   });
   const body = (await answer.json()) as { token: string; data: { user: unknown } };
   return { token: body.token, user: body.data.user };
+}
+
+// From a fresh start past the onboarding, through the welcome screen to the login screen.
+export async function openLogin(page: Page): Promise<void> {
+  await seedStorage(page, { firstTimer: true });
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click(AFTER_SPLASH);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+// Logs in through the welcome and login screens of a fresh start.
+export async function loginFromWelcome(page: Page, email: string, password: string): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
 }
 
 type Fixtures = { watched: { consoleErrors: string[]; foreignRequests: string[] } };

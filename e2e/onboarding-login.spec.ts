@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SANDBOX, sandboxRequests, seedStorage, test } from './fixtures';
+import { AFTER_SPLASH, expect, openLogin, SANDBOX, sandboxRequests, test } from './fixtures';
 import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
-
-// The start-up decision waits 2 s behind the splash before the first real screen.
-const AFTER_SPLASH = { timeout: 15_000 };
 
 const PAGES = ['Simplify Property Oversight', 'Manage Maintenance Requests', 'Efficient Rent Collection'];
 
@@ -16,13 +13,6 @@ async function currentMarkIndex(page: Page, screen: string): Promise<number> {
   expect(widths.filter((width) => Math.round(width) === 42)).toHaveLength(1);
   expect(widths.filter((width) => Math.round(width) === 8)).toHaveLength(3);
   return widths.findIndex((width) => Math.round(width) === 42);
-}
-
-async function openLogin(page: Page) {
-  await seedStorage(page, { firstTimer: true });
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click(AFTER_SPLASH);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
 test('a first start walks the onboarding pages to the welcome screen, which a reload opens again', async ({

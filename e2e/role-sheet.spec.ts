@@ -1,18 +1,11 @@
-import { expect, seedStorage, test } from './fixtures';
+import { AFTER_SPLASH, expect, loginFromWelcome, test } from './fixtures';
 import { BOTH_ROLES_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
-
-const AFTER_SPLASH = { timeout: 15_000 };
 
 test('an account with both roles picks one in the role sheet, which then leaves for good', async ({
   page,
 }) => {
   // Only a login leaves such an account on the tabs with no role; a restart would take it to the demo road.
-  await seedStorage(page, { firstTimer: true });
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click(AFTER_SPLASH);
-  await page.getByTestId('login-email').fill(BOTH_ROLES_EMAIL);
-  await page.getByTestId('login-password').fill(SEED_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await loginFromWelcome(page, BOTH_ROLES_EMAIL, SEED_PASSWORD);
 
   const sheet = page.getByTestId('role-sheet');
   await expect(sheet).toBeVisible(AFTER_SPLASH);

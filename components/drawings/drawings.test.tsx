@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
 import { CheckMarkDrawing } from '@/components/drawings/CheckMarkDrawing';
 import { ComingSoonDrawing } from '@/components/drawings/ComingSoonDrawing';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
@@ -39,6 +40,7 @@ describe.each([
   ['EyeIcon', EyeIcon, 20],
   ['EyeOffIcon', EyeOffIcon, 20],
   ['GalleryIcon', GalleryIcon, 16],
+  ['BackCaretIcon', BackCaretIcon, 24],
 ] as [string, ComponentType<DrawingProps>, number][])('%s', (_name, Drawing, ownSize) => {
   it(`is ${ownSize} square by default`, () => {
     render(<Drawing testID="drawing" />);

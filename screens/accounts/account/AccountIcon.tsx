@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { LineIcon } from '@/components/LineIcon';
 import { COLORS } from '@/theme';
 
-export type AccountIconName = 'person' | 'chat' | 'cog' | 'arrowLeft' | 'chevron' | 'logout';
+export type AccountIconName = 'person' | 'chat' | 'cog' | 'arrowLeft' | 'logout';
 
 const SHAPES: Record<AccountIconName, ReactNode> = {
   person: (
@@ -25,7 +26,6 @@ const SHAPES: Record<AccountIconName, ReactNode> = {
     </>
   ),
   arrowLeft: <Path d="M19 12H5M11 6l-6 6 6 6" />,
-  chevron: <Path d="M9 6l6 6-6 6" />,
   logout: (
     <>
       <Path d="M14 4h4a2 2 0 012 2v12a2 2 0 01-2 2h-4" />
@@ -38,17 +38,8 @@ export type AccountIconProps = { name: AccountIconName; size?: number; color?: s
 
 export function AccountIcon({ name, size = 20, color = COLORS.PRIMARY }: AccountIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <LineIcon size={size} color={color}>
       {SHAPES[name]}
-    </Svg>
+    </LineIcon>
   );
 }

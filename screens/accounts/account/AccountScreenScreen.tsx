@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, AppText } from '@/components';
+import { MenuRow } from '@/components/MenuRow';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { AccountIcon } from '@/screens/accounts/account/AccountIcon';
@@ -18,8 +19,6 @@ import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { responsiveSize, softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
-
-const DISC = softSizeByWidth(40);
 
 // The account menu: profile, help, settings, the role switch of a two-role account, and log-out.
 export function AccountScreenScreen({ navigation }: RootStackScreenProps<'AccountScreen'>) {
@@ -78,29 +77,13 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
 
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {rows.map((row) => (
-          <TouchableOpacity
+          <MenuRow
             key={row.testID}
             testID={row.testID}
-            accessibilityRole="button"
+            icon={<AccountIcon name={row.icon} size={softSizeByWidth(20)} />}
+            text={row.text}
             onPress={() => navigation.navigate(row.route)}
-            style={styles.row}
-          >
-            <View style={styles.disc}>
-              <AccountIcon name={row.icon} size={softSizeByWidth(20)} />
-            </View>
-            <View style={styles.rowText}>
-              <AppText
-                text={row.text}
-                size={15}
-                color={COLORS.PURPLE}
-                font_type={FontFamily.font_medium}
-                align="left"
-                mt
-                mb
-              />
-            </View>
-            <AccountIcon name="chevron" size={softSizeByWidth(18)} color={COLORS.GRAY} />
-          </TouchableOpacity>
+          />
         ))}
       </ScrollView>
 
@@ -153,23 +136,6 @@ const styles = StyleSheet.create({
   },
   listContent: {
     paddingHorizontal: responsiveSize.calcWidth(20),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: softSizeByHeight(12),
-  },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: COLORS.secondaryGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowText: {
-    flex: 1,
-    marginHorizontal: softSizeByWidth(14),
   },
   footer: {
     alignItems: 'center',

@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/components';
+import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
 import { logoutHandler } from '@/screens/accounts/logoutHandler';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
@@ -48,15 +48,7 @@ export function DemoWrapper({ children, goBack = false, isBackButton = true, tes
             onPress={onBack}
             style={styles.back}
           >
-            <Svg width={CARET_SIZE} height={CARET_SIZE} viewBox="0 0 24 24" fill="none">
-              <Path
-                d="M15 5l-7 7 7 7"
-                stroke={COLORS.PURPLE}
-                strokeWidth={2}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </Svg>
+            <BackCaretIcon size={CARET_SIZE} color={COLORS.PURPLE} />
             <AppText
               text={goBack ? 'Back' : 'Back to login'}
               size={16}

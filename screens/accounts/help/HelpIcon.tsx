@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
+import { LineIcon } from '@/components/LineIcon';
 import { COLORS } from '@/theme';
 
 export type HelpIconName =
@@ -52,17 +53,8 @@ export type HelpIconProps = { name: HelpIconName; size: number; color?: string }
 
 export function HelpIcon({ name, size, color = COLORS.PRIMARY }: HelpIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <LineIcon size={size} color={color}>
       {SHAPES[name]}
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { IconDisc } from '@/components/IconDisc';
 import { HelpIcon, type HelpIconName } from '@/screens/accounts/help/HelpIcon';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -19,9 +20,9 @@ const DISC = softSizeByWidth(44);
 export function HelpRow({ icon, text, subtext, onPress, testID }: HelpRowProps) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <View style={styles.disc}>
+      <IconDisc size={DISC}>
         <HelpIcon name={icon} size={softSizeByWidth(20)} />
-      </View>
+      </IconDisc>
       <View style={styles.texts}>
         <AppText
           text={text}
@@ -46,14 +47,6 @@ const styles = StyleSheet.create({
     paddingVertical: softSizeByWidth(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.BORDER_COLOR,
-  },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: COLORS.secondaryGray,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: {
     flex: 1,

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { AppButton, AppLargeText, AppText } from '@/components';
 import { AppInput } from '@/components/AppInput';
-import { EyeIcon } from '@/components/drawings/EyeIcon';
-import { EyeOffIcon } from '@/components/drawings/EyeOffIcon';
+import { PasswordField } from '@/components/PasswordField';
 import { StyledText } from '@/components/StyledText';
 import { currentEnv, isLiveEnv, website_rul } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
@@ -14,10 +13,8 @@ import { AuthScreenWrapper } from '@/screens/accounts/login/AuthScreenWrapper';
 import { useLogin } from '@/screens/accounts/login/useLogin';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
-import { sizeByHeight, sizeByWidth, softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
+import { softSizeByHeight } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
-
-const EYE_SIZE = 20;
 
 function openForgotPassword() {
   // A page the phone cannot open is simply not opened.
@@ -36,8 +33,6 @@ export function LoginScreen() {
     togglePasswordVisibility,
     loginBtn,
   } = useLogin();
-
-  const Eye = passwordVisible ? EyeIcon : EyeOffIcon;
 
   return (
     <AuthScreenWrapper testID="login-screen" bordered={false}>
@@ -66,32 +61,15 @@ export function LoginScreen() {
         autoComplete="email"
       />
 
-      <AppText text="Password" color={COLORS.SECONDARY} size={12} weight="400" align="left" mt mb />
-      <View style={styles.passwordRow}>
-        <View style={styles.passwordField}>
-          <AppInput
-            testID="login-password"
-            accessibilityLabel="Password"
-            inputType="password"
-            passwordVisible={passwordVisible}
-            placeholder="Enter Password"
-            inputValue={password}
-            textTrigger={setPassword}
-            autoComplete="password"
-            style={styles.passwordInput}
-          />
-        </View>
-        <Pressable
-          testID="login-password-toggle"
-          accessibilityRole="button"
-          accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-          hitSlop={10}
-          onPress={togglePasswordVisibility}
-          style={styles.eye}
-        >
-          <Eye size={EYE_SIZE} />
-        </Pressable>
-      </View>
+      <PasswordField
+        testID="login-password"
+        toggleTestID="login-password-toggle"
+        value={password}
+        onChangeText={setPassword}
+        passwordVisible={passwordVisible}
+        togglePasswordVisibility={togglePasswordVisibility}
+        autoComplete="password"
+      />
 
       <Pressable
         testID="login-forgot-password"
@@ -130,27 +108,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  passwordRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.BG_THREE,
-    borderWidth: sizeByWidth(1),
-    borderColor: COLORS.BORDER_COLOR,
-    borderRadius: sizeByWidth(8),
-    marginTop: sizeByHeight(4),
-  },
-  passwordField: {
-    flex: 1,
-  },
-  // Replaces the field's own frame: the row draws the single input's background and border.
-  passwordInput: {
-    padding: sizeByHeight(10),
-    fontSize: softSizeByHeight(14),
-    color: COLORS.PURPLE,
-  },
-  eye: {
-    paddingHorizontal: softSizeByWidth(12),
-  },
   forgot: {
     alignSelf: 'flex-end',
     marginTop: softSizeByHeight(8),

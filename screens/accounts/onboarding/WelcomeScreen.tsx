@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { ZoomInEasyDown } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { AppButton, AppText } from '@/components';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { OnboardingFrame } from '@/screens/accounts/onboarding/OnboardingFrame';
 import { StepMarks } from '@/screens/accounts/onboarding/StepMarks';
 import { WELCOME_VIOLET } from '@/screens/accounts/onboarding/steps';
 import { COLORS } from '@/theme';
@@ -26,7 +25,6 @@ function markFirstLogin() {
 
 export function WelcomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
 
   const handleCreateAccount = () => {
     markFirstLogin();
@@ -38,80 +36,62 @@ export function WelcomeScreen() {
   };
 
   return (
-    <View testID="welcome-screen" style={styles.screen}>
-      <StatusBar style="light" />
-      <View style={[styles.statusBar, { height: insets.top }]} />
-      <Image testID="welcome-image" source={images.onboarding4} style={styles.image} resizeMode="cover" />
-
-      <View
-        testID="welcome-panel"
-        style={[styles.panel, { paddingBottom: insets.bottom + softSizeByWidth(24) }]}
-      >
-        <StepMarks current={WELCOME_MARK} />
-        <Animated.View entering={ZoomInEasyDown}>
-          <AppText
-            testID="welcome-heading"
-            text="All your property, One Account, with a smile"
-            size={24}
-            weight="800"
-            lineHeight={32}
-            align="left"
-            color={COLORS.WHITE}
-            mt={20}
-            mb={12}
-          />
-        </Animated.View>
-        <Animated.View entering={ZoomInEasyDown.delay(20)}>
-          <AppText
-            testID="welcome-text"
-            text="Dovrenzia. Simplify your workflow, improve tenant satisfaction, and enhance your property’s value. Start your journey today."
-            size={14}
-            lineHeight={22}
-            align="left"
-            color={COLORS.WHITE}
-            font_type={FontFamily.font}
-            mt
-            mb={8}
-          />
-        </Animated.View>
-        <AppButton
-          testID="welcome-create-account"
-          text="Create Account"
-          bg={COLORS.PURPLE}
-          btnPressFun={handleCreateAccount}
+    <OnboardingFrame
+      testID="welcome-screen"
+      background={WELCOME_VIOLET}
+      image={images.onboarding4}
+      imageTestID="welcome-image"
+      panelTestID="welcome-panel"
+      panelStyle={styles.panel}
+    >
+      <StepMarks current={WELCOME_MARK} />
+      <Animated.View entering={ZoomInEasyDown}>
+        <AppText
+          testID="welcome-heading"
+          text="All your property, One Account, with a smile"
+          size={24}
+          weight="800"
+          lineHeight={32}
+          align="left"
+          color={COLORS.WHITE}
+          mt={20}
+          mb={12}
         />
-        <AppButton
-          testID="welcome-login"
-          text="Log In"
-          bg={COLORS.WHITE}
-          textColor={COLORS.PURPLE}
-          mt={12}
-          btnPressFun={handleLogin}
+      </Animated.View>
+      <Animated.View entering={ZoomInEasyDown.delay(20)}>
+        <AppText
+          testID="welcome-text"
+          text="Dovrenzia. Simplify your workflow, improve tenant satisfaction, and enhance your property’s value. Start your journey today."
+          size={14}
+          lineHeight={22}
+          align="left"
+          color={COLORS.WHITE}
+          font_type={FontFamily.font}
+          mt
+          mb={8}
         />
-      </View>
-    </View>
+      </Animated.View>
+      <AppButton
+        testID="welcome-create-account"
+        text="Create Account"
+        bg={COLORS.PURPLE}
+        btnPressFun={handleCreateAccount}
+      />
+      <AppButton
+        testID="welcome-login"
+        text="Log In"
+        bg={COLORS.WHITE}
+        textColor={COLORS.PURPLE}
+        mt={12}
+        btnPressFun={handleLogin}
+      />
+    </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: WELCOME_VIOLET,
-  },
-  statusBar: {
-    backgroundColor: COLORS.BLACK,
-  },
-  image: {
-    width: '100%',
-    height: '65%',
-  },
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     minHeight: '40%',
-    paddingHorizontal: softSizeByWidth(24),
     paddingTop: softSizeByWidth(28),
     backgroundColor: WELCOME_VIOLET,
   },

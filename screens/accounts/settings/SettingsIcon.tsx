@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { LineIcon } from '@/components/LineIcon';
 import { COLORS } from '@/theme';
 
-export type SettingsIconName = 'bank' | 'chevron' | 'trash';
+export type SettingsIconName = 'bank' | 'trash';
 
 const SHAPES: Record<SettingsIconName, ReactNode> = {
   bank: (
@@ -13,7 +14,6 @@ const SHAPES: Record<SettingsIconName, ReactNode> = {
       <Path d="M3 20h18" />
     </>
   ),
-  chevron: <Path d="M9 6l6 6-6 6" />,
   trash: (
     <>
       <Path d="M4 7h16M10 11v6M14 11v6" />
@@ -26,17 +26,8 @@ export type SettingsIconProps = { name: SettingsIconName; size?: number; color?:
 
 export function SettingsIcon({ name, size = 20, color = COLORS.PRIMARY }: SettingsIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <LineIcon size={size} color={color}>
       {SHAPES[name]}
-    </Svg>
+    </LineIcon>
   );
 }

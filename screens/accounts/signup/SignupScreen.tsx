@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 import { AppButton, AppLargeText, AppText } from '@/components';
 import { AppInput } from '@/components/AppInput';
-import { EyeIcon } from '@/components/drawings/EyeIcon';
-import { EyeOffIcon } from '@/components/drawings/EyeOffIcon';
+import { PasswordField } from '@/components/PasswordField';
 import { StyledText } from '@/components/StyledText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -14,8 +13,6 @@ import { useSignup } from '@/screens/accounts/signup/useSignup';
 import { COLORS } from '@/theme';
 import { sizeByHeight, sizeByWidth, softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
-
-const EYE_SIZE = 20;
 
 export function SignupScreen({ navigation }: RootStackScreenProps<'SignupScreen'>) {
   const { top } = useSafeAreaInsets();
@@ -35,8 +32,6 @@ export function SignupScreen({ navigation }: RootStackScreenProps<'SignupScreen'
     togglePasswordVisibility,
     createAccountBtn,
   } = useSignup();
-
-  const Eye = passwordVisible ? EyeIcon : EyeOffIcon;
 
   return (
     <KeyboardAwareScrollView
@@ -91,31 +86,14 @@ export function SignupScreen({ navigation }: RootStackScreenProps<'SignupScreen'
           keyboardType="phone-pad"
           autoComplete="tel"
         />
-        <AppText text="Password" color={COLORS.SECONDARY} size={12} weight="400" align="left" mt mb />
-        <View style={styles.passwordRow}>
-          <View style={styles.passwordField}>
-            <AppInput
-              testID="signup-password"
-              placeholder="Enter Password"
-              inputType="password"
-              passwordVisible={passwordVisible}
-              inputValue={password}
-              textTrigger={setPassword}
-              accessibilityLabel="Password"
-              style={styles.passwordInput}
-            />
-          </View>
-          <TouchableOpacity
-            testID="signup-password-eye"
-            accessibilityRole="button"
-            accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-            hitSlop={8}
-            onPress={togglePasswordVisibility}
-            style={styles.eye}
-          >
-            <Eye size={EYE_SIZE} />
-          </TouchableOpacity>
-        </View>
+        <PasswordField
+          testID="signup-password"
+          toggleTestID="signup-password-eye"
+          value={password}
+          onChangeText={setPassword}
+          passwordVisible={passwordVisible}
+          togglePasswordVisibility={togglePasswordVisibility}
+        />
         <AppText
           text="Must be at least 8 characters.?"
           size={12}
@@ -168,27 +146,6 @@ const styles = StyleSheet.create({
   form: {
     marginHorizontal: softSizeByWidth(20),
     marginTop: softSizeByWidth(20),
-  },
-  passwordRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.BG_THREE,
-    borderWidth: sizeByWidth(1),
-    borderColor: COLORS.BORDER_COLOR,
-    borderRadius: sizeByWidth(8),
-    marginTop: sizeByHeight(4),
-  },
-  passwordField: {
-    flex: 1,
-  },
-  // Replaces the field's own frame: the row draws the single input's background and border.
-  passwordInput: {
-    padding: sizeByHeight(10),
-    fontSize: softSizeByHeight(14),
-    color: COLORS.PURPLE,
-  },
-  eye: {
-    paddingHorizontal: softSizeByWidth(12),
   },
   loginLine: {
     marginTop: softSizeByHeight(20),

@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { Heading } from '@/screens/properties/dashboard/Heading';
+import { TileFigure } from '@/screens/properties/dashboard/TileFigure';
 import type { Tile } from '@/screens/properties/dashboard/dashboardTiles';
 import { propertyPalette } from '@/screens/properties/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 
 export type AllTasksProps = { tasksLandlord: Tile[] };
 
@@ -35,17 +34,7 @@ export function AllTasks({ tasksLandlord }: AllTasksProps) {
             style={[styles.tile, { borderLeftColor: stripColourAt(index) }]}
             onPress={() => navigation.navigate(ROUTES.TASK_SCREEN)}
           >
-            <AppText
-              text={tile.count}
-              size={18}
-              weight="700"
-              color={COLORS.PURPLE}
-              align="left"
-              font_type={FontFamily.font_semi}
-              mt
-              mb
-            />
-            <AppText text={tile.title} size={13} align="left" mt mb />
+            <TileFigure tile={tile} />
           </TouchableOpacity>
         ))}
       </View>

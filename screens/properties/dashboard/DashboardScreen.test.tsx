@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { BASE_URL } from '@/config/environments';
 import { DashboardScreen } from '@/screens/properties/dashboard/DashboardScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { stubServiceGets } from '@/test-utils/stubServiceGets';
 import type { ActiveRole } from '@/types/models';
 
 const mockNavigate = jest.fn();
@@ -42,24 +40,13 @@ const PORTFOLIO = {
   vacant_count: 7,
 };
 
-const asked: string[] = [];
-const server = setupServer(
-  http.get(`${BASE_URL}/*`, ({ request }) => {
-    const url = new URL(request.url);
-    const path = url.pathname.replace(/^\/v1/, '');
-    asked.push(`${path}${url.search}`);
-    if (path === '/landlord/metrics') return HttpResponse.json({ data: OWN });
-    if (path === '/pm/metrics') return HttpResponse.json({ data: PORTFOLIO });
-    const own = url.searchParams.get('landlord_id') === 'OWN';
-    return HttpResponse.json({
-      data: { income: own ? [{ baseRent: 150 }, { baseRent: 250 }] : [{ baseRent: 1000 }] },
-    });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { sent: asked } = stubServiceGets((path, url) => {
+  if (path === '/landlord/metrics') return { data: OWN };
+  if (path === '/pm/metrics') return { data: PORTFOLIO };
+  const own = url.searchParams.get('landlord_id') === 'OWN';
+  return { data: { income: own ? [{ baseRent: 150 }, { baseRent: 250 }] : [{ baseRent: 1000 }] } };
+});
 beforeEach(() => {
-  asked.length = 0;
   jest.clearAllMocks();
 });
 

@@ -7,6 +7,7 @@ import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { ChevronDrawing, PropertyDrawing, UnitsDrawing } from '@/screens/properties/PropertyDrawings';
 import { Heading } from '@/screens/properties/dashboard/Heading';
+import { TileFigure } from '@/screens/properties/dashboard/TileFigure';
 import type { DashboardMetrics } from '@/api/dashboard';
 import { countOf, type Tile } from '@/screens/properties/dashboard/dashboardTiles';
 import { propertyPalette } from '@/screens/properties/propertyPalette';
@@ -73,17 +74,7 @@ export function MyProperrties({ metricslandlord, landlordMetrics }: MyProperrtie
         <View style={styles.tiles}>
           {metricslandlord.map((tile) => (
             <View key={tile.title} testID={`occupancy-tile-${tile.title}`} style={styles.tile}>
-              <AppText
-                text={tile.count}
-                size={18}
-                weight="700"
-                color={COLORS.PURPLE}
-                align="left"
-                font_type={FontFamily.font_semi}
-                mt
-                mb
-              />
-              <AppText text={tile.title} size={13} align="left" mt mb />
+              <TileFigure tile={tile} />
             </View>
           ))}
         </View>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { BASE_URL } from '@/config/environments';
 import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
-import { useRoleStore } from '@/store/useRoleStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import type { ActiveRole, Property } from '@/types/models';
+import { signIn } from '@/test-utils/signIn';
+import { stubServiceGets } from '@/test-utils/stubServiceGets';
+import type { Property } from '@/types/models';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -31,41 +31,17 @@ const PAGES: Record<string, Property[]> = {
   '2': [property(3, 'Villa Rosa')],
 };
 
-const asked: string[] = [];
-const server = setupServer(
-  http.get(`${BASE_URL}/*`, ({ request }) => {
-    const url = new URL(request.url);
-    asked.push(`${url.pathname.replace(/^\/v1/, '')}${url.search}`);
-    const page = url.searchParams.get('page') ?? '1';
-    return HttpResponse.json({
-      data: PAGES[page] ?? [],
-      total: 3,
-      metadata: { currentPage: Number(page), totalPages: 2 },
-    });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { server, sent: asked } = stubServiceGets((_path, url) => {
+  const page = url.searchParams.get('page') ?? '1';
+  return {
+    data: PAGES[page] ?? [],
+    total: 3,
+    metadata: { currentPage: Number(page), totalPages: 2 },
+  };
+});
 beforeEach(() => {
-  asked.length = 0;
   mockNavigate.mockClear();
 });
-
-function signIn(role: ActiveRole, portfolio: string | null = null) {
-  useRoleStore.setState({
-    role,
-    user: {
-      _id: 'me',
-      first_name: 'A',
-      last_name: 'O',
-      email: '',
-      phone_number: '',
-      role: [],
-      landlord_id: 'OWN',
-    },
-    activePortfolio: portfolio ? { landlord_id: portfolio, landlord_name: 'Emeka' } : null,
-  });
-}
 
 const names = () => screen.queryAllByTestId('card-name').map((node) => node.props.children);
 
