@@ -44,7 +44,8 @@ function seedPicture(kind: string, n: number, index: number): string {
     `<rect width="800" height="500" fill="hsl(${hue},45%,62%)"/>`,
     `<path d="M0 380 L220 220 L400 340 L560 200 L800 380 L800 500 L0 500 Z" fill="hsl(${hue},40%,42%)"/>`,
     '<circle cx="640" cy="110" r="48" fill="#fff6d5"/>',
-    `<text x="40" y="470" font-family="sans-serif" font-size="34" fill="#ffffff">${label}</text>`,
+    // Centred, so a cover crop of a wide card keeps it whole.
+    `<text x="400" y="420" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#ffffff">${label}</text>`,
     '</svg>',
   ].join('');
 }
