@@ -2,12 +2,8 @@ import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig }
 
 import { BASE_URL } from '@/config/environments';
 import { tokenStorage } from '@/platform/tokenStorage';
+import { joinUrl } from '@/utils/joinUrl';
 import { logError } from '@/utils/logError';
-
-// Joined with exactly one "/" whether or not a caller's path starts with one.
-function joinBase(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
 
 export function skipsAuth(headers: AxiosHeaders): boolean {
   const value = headers.get('Skip-Auth');
@@ -25,7 +21,7 @@ export async function getStoredToken(): Promise<string | null> {
 
 export async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (config.url && !/^https?:\/\//.test(config.url)) {
-    config.url = joinBase(config.baseURL ?? BASE_URL, config.url);
+    config.url = joinUrl(config.baseURL ?? BASE_URL, config.url);
     config.baseURL = undefined;
   }
   // Read for every request, so a token written or removed a moment ago takes effect at once.

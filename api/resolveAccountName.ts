@@ -1,14 +1,11 @@
 import axios, { isAxiosError } from 'axios';
 
 import { settings } from '@/config/settings';
+import { joinUrl } from '@/utils/joinUrl';
 
 export type AccountNameQuery = { accountNumber: string; bankCode: string };
 
 type ResolveAnswer = { data?: { account_name?: unknown } };
-
-function joinRoot(root: string, path: string): string {
-  return `${root.replace(/\/+$/, '')}${path}`;
-}
 
 /**
  * The payment provider's account-name lookup. It goes out on a plain client, never `apiClient`, so
@@ -17,7 +14,7 @@ function joinRoot(root: string, path: string): string {
  */
 export async function resolveAccountName({ accountNumber, bankCode }: AccountNameQuery): Promise<string> {
   const key = settings.paymentSecretKey;
-  const answer = await axios.get<ResolveAnswer>(joinRoot(settings.paymentApiRoot, '/bank/resolve'), {
+  const answer = await axios.get<ResolveAnswer>(joinUrl(settings.paymentApiRoot, '/bank/resolve'), {
     // The number is typed by the user: encoded as a query parameter, never pasted into the URL.
     params: { account_number: accountNumber, bank_code: bankCode },
     headers: key ? { Authorization: `Bearer ${key}` } : undefined,

@@ -22,8 +22,6 @@ type Props<Value> = {
 };
 
 const DEFAULT_PLACEHOLDER = 'Select Option';
-const BACKDROP = 'rgba(0, 0, 0, 0.5)';
-
 /** The first option whose value is identical to `value`: "1" does not match 1. */
 export function matchedOption<Value>(options: readonly DropdownOption<Value>[], value: Value | undefined) {
   return options.find((option) => option.value === value);
@@ -146,7 +144,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   backdrop: {
-    backgroundColor: BACKDROP,
+    backgroundColor: COLORS.BACKDROP,
   },
   // The panel is not a pressable, and it stands above the backdrop: a press on it beside the rows
   // reaches nothing.

@@ -17,8 +17,6 @@ export type AppInputProps = TextInputProps & {
   passwordVisible?: boolean;
 };
 
-const READ_ONLY_TINT = 'rgba(211, 211, 211, 0.3)';
-
 export function AppInput({
   label,
   inputValue,
@@ -35,7 +33,7 @@ export function AppInput({
   ...fieldProps
 }: AppInputProps) {
   const isPassword = inputType === 'password';
-  const backgroundColor = disable ? READ_ONLY_TINT : bg !== undefined ? bg : COLORS.BG_THREE;
+  const backgroundColor = disable ? COLORS.READ_ONLY_TINT : bg !== undefined ? bg : COLORS.BG_THREE;
 
   // fieldProps go last: the sign-in forms pass value/onChangeText (and sometimes style) straight
   // to the field and expect them to win.

@@ -15,8 +15,6 @@ type Props = {
   routing: () => void;
 };
 
-const BACKDROP = 'rgba(0, 0, 0, 0.5)';
-
 /** A success card with one button that closes it and hands over to `routing`. */
 export function CompletedModal({ isModalVisible, Title, subText, btnText, routing }: Props) {
   const [visible, setVisible] = useState(!!isModalVisible);
@@ -60,7 +58,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 15,
-    backgroundColor: BACKDROP,
+    backgroundColor: COLORS.BACKDROP,
   },
   card: {
     backgroundColor: COLORS.WHITE,

@@ -12,8 +12,6 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> 
   disabled?: boolean;
 };
 
-const READ_ONLY_TINT = 'rgba(211, 211, 211, 0.3)';
-
 // The form keeps the plain amount ("12345.5"); only the field shows it grouped ("12,345.5").
 function toPlainAmount(typed: string): string {
   const digits = typed.replace(/[^0-9.,]/g, '').replace(/,/g, '');
@@ -58,7 +56,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   readOnly: {
-    backgroundColor: READ_ONLY_TINT,
+    backgroundColor: COLORS.READ_ONLY_TINT,
   },
   symbolBox: {
     height: '100%',

@@ -18,9 +18,6 @@ type Props<Value> = {
   testID?: string;
 };
 
-// The half-transparent black of the list's backdrop.
-const BACKDROP = 'rgba(0, 0, 0, 0.5)';
-
 function Chevron() {
   const size = softSizeByWidth(18);
   return (
@@ -115,7 +112,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BACKDROP,
+    backgroundColor: COLORS.BACKDROP,
   },
   panel: {
     width: '80%',

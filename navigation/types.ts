@@ -2,6 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
+import type { MaintenanceTask } from '@/store/profileTaskStore';
 import type { User } from '@/types/models';
 
 export type TabParamList = {
@@ -9,18 +10,6 @@ export type TabParamList = {
   Properties: undefined;
   Tasks: undefined;
   Message: undefined;
-};
-
-export type MaintenanceTaskParams = {
-  maintenance_id?: string;
-  property_id?: { _id?: string; property_name?: string };
-  content?: string;
-  category?: string;
-  priority?: string;
-  status?: string;
-  property_manager_id?: { name?: string };
-  attachment?: string[];
-  createdAt?: string;
 };
 
 // One entry per route of the root stack, in stack order.
@@ -39,7 +28,7 @@ export type RootStackParamList = {
   BookADemoScreen: undefined;
   Drawer: NavigatorScreenParams<TabParamList> | undefined;
   TaskScreen: undefined;
-  ViewTaskScreen: MaintenanceTaskParams;
+  ViewTaskScreen: MaintenanceTask;
   PortfolioScreen: undefined;
   BankDataScreen: undefined;
   NewBankScreen: undefined;

@@ -19,6 +19,10 @@ export const COLORS = {
   BORDER_COLOR_THREE: '#B3B5BF80',
   GRAY_TWO: '#9EA3AE',
   TEXT_INPUT_COLOR: '#111827',
+  // Behind a modal or an open list.
+  BACKDROP: 'rgba(0, 0, 0, 0.5)',
+  // A field that cannot be edited.
+  READ_ONLY_TINT: 'rgba(211, 211, 211, 0.3)',
 } as const;
 
 // The palette of the text styles and the property screens; its primary is darker than COLORS'.

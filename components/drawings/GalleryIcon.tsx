@@ -1,8 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { DRAWING_NAVY, type DrawingProps } from './types';
+import { COLORS } from '@/theme';
+import { type DrawingProps } from './types';
 
-export function GalleryIcon({ size = 16, color = DRAWING_NAVY, testID }: DrawingProps) {
+export function GalleryIcon({ size = 16, color = COLORS.PURPLE, testID }: DrawingProps) {
   const line = {
     stroke: color,
     strokeWidth: 1.8,

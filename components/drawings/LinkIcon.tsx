@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { DRAWING_PRIMARY, type DrawingProps } from './types';
+import { COLORS } from '@/theme';
+import { type DrawingProps } from './types';
 
-export function LinkIcon({ size = 20, color = DRAWING_PRIMARY, testID }: DrawingProps) {
+export function LinkIcon({ size = 20, color = COLORS.PRIMARY, testID }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path

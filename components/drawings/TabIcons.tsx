@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/theme';
+
 type TabIconProps = { color?: string; size?: number };
 
 // Unfocused tabs draw in this grey; the bar passes the accent only for the focused tab.
-export const TAB_ICON_GREY = '#6C727F';
+export const TAB_ICON_GREY = COLORS.GRAY;
 
 function tabIcon(name: string, draw: (color: string) => ReactNode) {
   function TabIcon({ color = TAB_ICON_GREY, size = 24 }: TabIconProps) {

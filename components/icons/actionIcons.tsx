@@ -1,15 +1,16 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { createIcon, ICON_NAVY, ICON_PRIMARY, ICON_TINT, ICON_WHITE, outline } from './createIcon';
+import { COLORS } from '@/theme';
+import { createIcon, outline } from './createIcon';
 
 export const AdddIcon = createIcon({
   name: 'AdddIcon',
   grid: [56, 56],
-  color: ICON_PRIMARY,
+  color: COLORS.PRIMARY,
   draw: (c) => (
     <>
       <Rect width={56} height={56} rx={16} fill={c} />
-      <Path d="M28 18v20M18 28h20" {...outline(ICON_WHITE, 3)} />
+      <Path d="M28 18v20M18 28h20" {...outline(COLORS.WHITE, 3)} />
     </>
   ),
 });
@@ -17,10 +18,10 @@ export const AdddIcon = createIcon({
 export const DateIcon = createIcon({
   name: 'DateIcon',
   size: [20, 20],
-  color: ICON_NAVY,
+  color: COLORS.PURPLE,
   draw: (c) => (
     <>
-      <Path d="M3 10V8a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v2z" fill={ICON_TINT} />
+      <Path d="M3 10V8a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v2z" fill={COLORS.BORDER_COLOR} />
       <Rect x={3} y={5} width={18} height={16} rx={3} {...outline(c)} />
       <Path d="M3 10h18M8 3v4M16 3v4" {...outline(c)} />
       {[8, 12, 16].map((x) => (
@@ -36,7 +37,7 @@ export const DateIcon = createIcon({
 export const DeleteImageIcon = createIcon({
   name: 'DeleteImageIcon',
   size: [16, 16],
-  color: ICON_NAVY,
+  color: COLORS.PURPLE,
   draw: (c) => (
     <Path
       d="M4 7h16M9 7V5a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2M6 7l1 12.5A1.5 1.5 0 0 0 8.5 21h7a1.5 1.5 0 0 0 1.5-1.5L18 7M10 11v6M14 11v6"
@@ -47,15 +48,15 @@ export const DeleteImageIcon = createIcon({
 
 export const CameraIcon = createIcon({
   name: 'CameraIcon',
-  color: ICON_PRIMARY,
+  color: COLORS.PRIMARY,
   draw: (c) => (
     <>
       <Path
         d="M3 8.5a2 2 0 0 1 2-2h2.2l1.4-2.1a1 1 0 0 1 .8-.4h5.2a1 1 0 0 1 .8.4l1.4 2.1H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
         {...outline(c)}
-        fill={ICON_TINT}
+        fill={COLORS.BORDER_COLOR}
       />
-      <Circle cx={12} cy={13} r={3.6} {...outline(c)} fill={ICON_WHITE} />
+      <Circle cx={12} cy={13} r={3.6} {...outline(c)} fill={COLORS.WHITE} />
       <Circle cx={17.6} cy={9.6} r={0.8} fill={c} />
     </>
   ),
@@ -63,7 +64,7 @@ export const CameraIcon = createIcon({
 
 const SKIN = '#C68A62';
 const SKIN_LINE = '#7A4A32';
-const CUFF = '#100A55';
+const CUFF = COLORS.SECONDARY;
 
 // A raised right hand, wrist at the origin, thumb on the right.
 function Hand({ transform, sleeve }: { transform: string; sleeve: string }) {
@@ -85,7 +86,7 @@ function Hand({ transform, sleeve }: { transform: string; sleeve: string }) {
 export const HighFiveIcon = createIcon({
   name: 'HighFiveIcon',
   grid: [120, 120],
-  color: ICON_PRIMARY,
+  color: COLORS.PRIMARY,
   draw: (c) => (
     <>
       <Circle cx={60} cy={64} r={54} fill="#F0EFFB" />

@@ -22,11 +22,6 @@ type IconDrawing = {
   draw: (color: string) => ReactNode;
 };
 
-export const ICON_PRIMARY = '#7065F0';
-export const ICON_NAVY = '#000929';
-export const ICON_TINT = '#E0DEF7';
-export const ICON_WHITE = '#FFFFFF';
-
 /** Props for a 1.5-unit rounded outline in `color`. */
 export function outline(color: string, strokeWidth = 1.5) {
   return {

@@ -1,8 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { DrawingProps } from '@/components/drawings/types';
 import { COLORS } from '@/theme';
-
-type DrawingProps = { size?: number; color?: string };
 
 const outline = (color: string) => ({
   stroke: color,

@@ -9,6 +9,5 @@ export const propertyPalette = {
   occupiedBackground: '#E6F9EE',
   vacantText: '#FFB154',
   vacantBackground: '#FFF1E0',
-  tabInactive: '#000929',
   divider: '#EFEFF4',
 } as const;

@@ -1,13 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import {
-  DRAWING_LILAC,
-  DRAWING_NAVY,
-  DRAWING_PRIMARY,
-  DRAWING_TINT,
-  DRAWING_WHITE,
-} from '@/components/drawings/types';
+import { COLORS } from '@/theme';
 
 export type DemoBookedDrawingProps = { testID?: string };
 
@@ -18,23 +12,23 @@ export function DemoBookedDrawing({ testID }: DemoBookedDrawingProps) {
   return (
     <View testID={testID} style={styles.frame}>
       <Svg width="100%" height="100%" viewBox="0 0 320 220" fill="none">
-        <Circle cx={160} cy={110} r={100} fill={DRAWING_LILAC} />
-        <Circle cx={160} cy={110} r={76} fill={DRAWING_TINT} />
-        <Rect x={110} y={62} width={100} height={96} rx={12} fill={DRAWING_WHITE} />
-        <Rect x={110} y={62} width={100} height={24} rx={12} fill={DRAWING_NAVY} />
-        <Rect x={130} y={52} width={8} height={20} rx={4} fill={DRAWING_PRIMARY} />
-        <Rect x={182} y={52} width={8} height={20} rx={4} fill={DRAWING_PRIMARY} />
-        <Circle cx={160} cy={122} r={22} fill={DRAWING_PRIMARY} />
+        <Circle cx={160} cy={110} r={100} fill={COLORS.secondaryGray} />
+        <Circle cx={160} cy={110} r={76} fill={COLORS.BORDER_COLOR} />
+        <Rect x={110} y={62} width={100} height={96} rx={12} fill={COLORS.WHITE} />
+        <Rect x={110} y={62} width={100} height={24} rx={12} fill={COLORS.PURPLE} />
+        <Rect x={130} y={52} width={8} height={20} rx={4} fill={COLORS.PRIMARY} />
+        <Rect x={182} y={52} width={8} height={20} rx={4} fill={COLORS.PRIMARY} />
+        <Circle cx={160} cy={122} r={22} fill={COLORS.PRIMARY} />
         <Path
           d="M149 122l8 8 15-15"
-          stroke={DRAWING_WHITE}
+          stroke={COLORS.WHITE}
           strokeWidth={5}
           strokeLinecap="round"
           strokeLinejoin="round"
         />
-        <Circle cx={62} cy={52} r={6} fill={DRAWING_PRIMARY} />
-        <Circle cx={262} cy={170} r={5} fill={DRAWING_PRIMARY} />
-        <Circle cx={258} cy={48} r={3.5} fill={DRAWING_PRIMARY} />
+        <Circle cx={62} cy={52} r={6} fill={COLORS.PRIMARY} />
+        <Circle cx={262} cy={170} r={5} fill={COLORS.PRIMARY} />
+        <Circle cx={258} cy={48} r={3.5} fill={COLORS.PRIMARY} />
       </Svg>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
+import { COLORS } from '@/theme';
 
 export type OnboardingStep = {
   title: string;
@@ -21,30 +22,30 @@ export const steps: readonly OnboardingStep[] = [
     content:
       'Our app helps you manage your properties with ease, offering tools for tenant communication, rent collection, and property maintenance, all in one place.',
     image: images.onboarding1,
-    gradientColor: '#7065F0',
-    text: '#FFFFFF',
-    nextBgColor: '#000929',
-    skipColor: '#FFFFFF',
+    gradientColor: COLORS.PRIMARY,
+    text: COLORS.WHITE,
+    nextBgColor: COLORS.PURPLE,
+    skipColor: COLORS.WHITE,
   },
   {
     title: 'Manage Maintenance Requests',
     content:
       'Handle maintenance requests quickly and efficiently. Assign tasks to your team or trusted artisans, and track progress in real time.',
     image: images.onboarding2,
-    gradientColor: '#000929',
+    gradientColor: COLORS.PURPLE,
     text: 'white',
-    nextBgColor: '#7065F0',
-    skipColor: '#FFFFFF',
+    nextBgColor: COLORS.PRIMARY,
+    skipColor: COLORS.WHITE,
   },
   {
     title: 'Efficient Rent Collection',
     content:
       'Collect rent payments securely and efficiently. Keep track of all transactions and ensure timely payments with our integrated payment system.',
     image: images.onboarding3,
-    gradientColor: '#7065F0',
+    gradientColor: COLORS.PRIMARY,
     text: 'white',
-    nextBgColor: '#000929',
-    skipColor: '#FFFFFF',
+    nextBgColor: COLORS.PURPLE,
+    skipColor: COLORS.WHITE,
   },
 ];
 

@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { DashboardMetrics } from '@/api/dashboard';
 import { AppText } from '@/components/AppText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { ChevronDrawing, PropertyDrawing, UnitsDrawing } from '@/screens/properties/PropertyDrawings';
 import { Heading } from '@/screens/properties/dashboard/Heading';
 import { TileFigure } from '@/screens/properties/dashboard/TileFigure';
-import type { DashboardMetrics } from '@/api/dashboard';
-import { countOf, type Tile } from '@/screens/properties/dashboard/dashboardTiles';
+import type { Tile } from '@/screens/properties/dashboard/dashboardTiles';
+import { numberOrZero } from '@/screens/properties/figures';
 import { propertyPalette } from '@/screens/properties/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -52,7 +53,7 @@ export function MyProperrties({ metricslandlord, landlordMetrics }: MyProperrtie
             <PropertyDrawing />
             <Figure
               testID="total-properties"
-              value={countOf(landlordMetrics?.property_count)}
+              value={numberOrZero(landlordMetrics?.property_count)}
               label="Total Properties"
             />
           </View>
@@ -69,7 +70,11 @@ export function MyProperrties({ metricslandlord, landlordMetrics }: MyProperrtie
         <View style={styles.divider} />
         <View style={styles.figure}>
           <UnitsDrawing />
-          <Figure testID="total-units" value={countOf(landlordMetrics?.unit_count)} label="Total Units" />
+          <Figure
+            testID="total-units"
+            value={numberOrZero(landlordMetrics?.unit_count)}
+            label="Total Units"
+          />
         </View>
         <View style={styles.tiles}>
           {metricslandlord.map((tile) => (

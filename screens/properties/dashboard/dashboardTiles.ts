@@ -4,24 +4,20 @@ import { numberOrZero } from '@/screens/properties/figures';
 
 export type Tile = { title: string; count: number };
 
-type Count = number | string | null | undefined;
-
-export const countOf = (value: Count): number => numberOrZero(value);
-
 export function buildOccupancyTiles(metrics: DashboardMetrics | null | undefined): Tile[] {
   return [
-    { title: 'Occupied', count: countOf(metrics?.occupied_count) },
-    { title: 'Tenants', count: countOf(metrics?.tenant_count) },
-    { title: 'Listed', count: countOf(metrics?.listed_count) },
-    { title: 'Vacant', count: countOf(metrics?.vacant_count) },
+    { title: 'Occupied', count: numberOrZero(metrics?.occupied_count) },
+    { title: 'Tenants', count: numberOrZero(metrics?.tenant_count) },
+    { title: 'Listed', count: numberOrZero(metrics?.listed_count) },
+    { title: 'Vacant', count: numberOrZero(metrics?.vacant_count) },
   ];
 }
 
 export function buildTaskTiles(metrics: DashboardMetrics | null | undefined): Tile[] {
   const status = metrics?.maintenance_status;
   return [
-    { title: 'Open', count: countOf(status?.open) },
-    { title: 'Pending', count: countOf(status?.assigned) + countOf(status?.awaiting_approval) },
+    { title: 'Open', count: numberOrZero(status?.open) },
+    { title: 'Pending', count: numberOrZero(status?.assigned) + numberOrZero(status?.awaiting_approval) },
     { title: 'Due today', count: 0 },
   ];
 }

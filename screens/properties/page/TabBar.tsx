@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { propertyPalette } from '@/screens/properties/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -40,7 +39,7 @@ function Tab({ label, active, onPress }: { label: string; active: boolean; onPre
         text={label}
         size={14}
         weight={active ? '700' : '500'}
-        color={active ? COLORS.PRIMARY : propertyPalette.tabInactive}
+        color={active ? COLORS.PRIMARY : COLORS.PURPLE}
         font_type={active ? FontFamily.font_semi : FontFamily.font_medium}
         mt={6}
         mb={6}
