@@ -1,10 +1,12 @@
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Appscreen } from '@/components/Appscreen';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import { logError } from '@/utils/logError';
 import { WizardFooter } from '@/screens/setup/shared/WizardFooter';
 import { wizardStyles } from '@/screens/setup/shared/wizardStyles';
 import { PageFive } from '@/screens/setup/property/PageFive';
@@ -12,8 +14,8 @@ import { PageFour } from '@/screens/setup/property/PageFour';
 import { PageOne, type StepProps } from '@/screens/setup/property/PageOne';
 import { PageSix } from '@/screens/setup/property/PageSix';
 import { PageTwo } from '@/screens/setup/property/PageTwo';
-import { stepIsComplete, type PropertyFormValues } from '@/screens/setup/property/propertyForm';
-import { useCreateProperty } from '@/screens/setup/property/useCreateProperty';
+import { formSchema, stepIsComplete, type PropertyFormValues } from '@/screens/setup/property/propertyForm';
+import { CREATE_FAILED, useCreateProperty } from '@/screens/setup/property/useCreateProperty';
 import { useCreatePropertyStore } from '@/screens/setup/property/useCreatePropertyStore';
 import { useImageLoadingStore } from '@/screens/setup/property/useImageLoadingStore';
 
@@ -28,7 +30,8 @@ export const UNSAVED_MESSAGE =
 /** The five-step wizard that creates one property. */
 export function CreateProperty({ navigation }: RootStackScreenProps<'CreateProperty'>) {
   const [step, setStep] = useState(1);
-  const { form, submit, submitting } = useCreateProperty(() => setStep(1));
+  const { form, onSubmit, loading, userId } = useCreateProperty(() => setStep(1));
+  const sending = useRef(false);
   const values = useWatch({ control: form.control }) as PropertyFormValues;
   const imageString = useCreatePropertyStore((s) => s.imageString);
   const uploading = useImageLoadingStore((s) => s.isImageCompleted);
@@ -42,6 +45,27 @@ export function CreateProperty({ navigation }: RootStackScreenProps<'CreatePrope
       { text: 'Cancel', style: 'cancel' },
       { text: 'Confirm', onPress: () => navigation.goBack() },
     ]);
+
+  // One create at a time: the guard is set before any state update reaches the button.
+  const handleSubmit = () => {
+    if (sending.current) return;
+    const checked = formSchema.safeParse(form.getValues());
+    if (!checked.success) {
+      const failures = checked.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
+      logError('❌ Validation errors:', failures.join('; '));
+      // Shown as well: a Submit that silently does nothing leaves the user stuck.
+      toast(checked.error.issues[0].message);
+      return;
+    }
+    if (!userId) {
+      toast(CREATE_FAILED);
+      return;
+    }
+    sending.current = true;
+    void onSubmit(checked.data).finally(() => {
+      sending.current = false;
+    });
+  };
 
   const Page = PAGES[step - 1];
   const isLast = step === LAST_STEP;
@@ -62,9 +86,9 @@ export function CreateProperty({ navigation }: RootStackScreenProps<'CreatePrope
               ? {
                   text: 'Submit',
                   testID: 'create-property-submit',
-                  onPress: submit,
+                  onPress: handleSubmit,
                   loading: uploading,
-                  disabled: submitting || uploading,
+                  disabled: loading || uploading,
                 }
               : {
                   text: 'Next',

@@ -61,35 +61,39 @@ export function PageSix({ goToNextStep }: StepProps) {
     goToNextStep();
   };
 
+  const pickImage = async () => {
+    const photos = await imagePicker.pickFromLibrary({ allowsEditing: true, quality: 1 });
+    if (photos?.[0]) picked(photos[0].uri);
+  };
+
+  const launchCamera = async () => {
+    const photos = await imagePicker.takePhoto({ allowsEditing: true, quality: 1 });
+    if (photos?.[0]) picked(photos[0].uri);
+  };
+
   const handlePhoto = async () => {
     choose('photo');
     try {
-      if (!(await askLibraryAccess(() => photoSheet.current?.present()))) return;
-      const photos = await imagePicker.pickFromLibrary({ allowsEditing: true, quality: 1 });
-      if (photos?.[0]) picked(photos[0].uri);
+      if (await askLibraryAccess(() => photoSheet.current?.present())) await pickImage();
     } catch (error) {
       logError('Error picking a photo:', error);
     }
   };
 
+  // Refused for good: the settings sheet without asking; refused at the question: the toast too.
   const handleCamera = async () => {
     choose('camera');
     try {
       const current = await imagePicker.getCameraPermission();
-      if (!current.granted && !current.canAskAgain) {
+      if (current.granted) return await launchCamera();
+      if (!current.canAskAgain) {
         cameraSheet.current?.present();
         return;
       }
-      if (!current.granted) {
-        const asked = await imagePicker.requestCameraPermission();
-        if (!asked.granted) {
-          toast(CAMERA_DENIED, 'danger');
-          if (!asked.canAskAgain) cameraSheet.current?.present();
-          return;
-        }
-      }
-      const photos = await imagePicker.takePhoto({ allowsEditing: true, quality: 1 });
-      if (photos?.[0]) picked(photos[0].uri);
+      const asked = await imagePicker.requestCameraPermission();
+      if (asked.granted) return await launchCamera();
+      toast(CAMERA_DENIED, 'danger');
+      if (!asked.canAskAgain) cameraSheet.current?.present();
     } catch (error) {
       logError('Error launching camera:', error);
     }

@@ -12,7 +12,6 @@ import { toast } from '@/platform/toast';
 import { useRoleStore } from '@/store/useRoleStore';
 import { logError } from '@/utils/logError';
 import {
-  formSchema,
   initialPropertyValues,
   type PropertyFormValues,
   type PropertyWriteView,
@@ -35,8 +34,6 @@ export function useCreateProperty(onReset: () => void) {
   const userId = useRoleStore((s) => s.user?._id);
   const form = useForm<PropertyFormValues>({ defaultValues: initialPropertyValues });
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sending = useRef(false);
-
   const mounted = useRef(true);
 
   // A reset due after the wizard has gone has nothing left to reset.
@@ -69,27 +66,16 @@ export function useCreateProperty(onReset: () => void) {
     },
   });
 
-  /** Validates the form and sends it; one request at a time. */
-  const submit = useCallback(() => {
-    if (sending.current) return;
-    const checked = formSchema.safeParse(form.getValues());
-    if (!checked.success) {
-      const failures = checked.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
-      logError('❌ Validation errors:', failures.join('; '));
-      toast(checked.error.issues[0].message);
-      return;
-    }
-    if (!userId) {
-      toast(CREATE_FAILED);
-      return;
-    }
-    sending.current = true;
-    mutation.mutate(checked.data, {
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
-  }, [form, mutation, userId]);
+  /** Starts the create request with validated values; resolves once it has answered, either way. */
+  const onSubmit = useCallback(
+    (values: PropertyWriteView): Promise<void> =>
+      mutation.mutateAsync(values).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [mutation],
+  );
 
-  return { form, submit, submitting: mutation.isPending };
+  // True while the create request runs: Submit stays off until it has answered.
+  return { form, onSubmit, loading: mutation.isPending, userId };
 }

@@ -95,6 +95,8 @@ export function BoxImagePicker({
     }
   };
 
+  // The owner decides what the tile shows next.
+  const removeImage = () => onImageRemove(id);
   const showsTag = !!isFull && isCoverPhoto !== false;
 
   return (
@@ -121,7 +123,7 @@ export function BoxImagePicker({
               testID={`${testID}-delete`}
               accessibilityRole="button"
               accessibilityLabel="Remove photo"
-              onPress={() => onImageRemove(id)}
+              onPress={removeImage}
               style={styles.delete}
             >
               <Icons.DeleteImageIcon />
