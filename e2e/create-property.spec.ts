@@ -66,6 +66,7 @@ async function fillAllSteps(page: Page) {
   await next.click();
 
   await expect(page.getByTestId('property-step-3')).toBeVisible();
+  await shot(page, '3-features-top');
   await choose(page, 'electricity_supply_type', 'Government Supply');
   await choose(page, 'electricity_metering_type', 'Prepaid');
   await choose(page, 'water_supply_type', 'Borehole System');

@@ -379,6 +379,9 @@ describe('the create-property wizard', () => {
     fireEvent.press(next());
     fireEvent.press(screen.getByTestId('photo-source-library'));
     await waitFor(() => expect(firstAnswer).toBeDefined());
+    expect(screen.getByTestId('property-photo-uploading')).toHaveTextContent('Uploading image...');
+    expect(screen.getByTestId('create-property-submit')).toBeDisabled();
+    expect(screen.getByTestId('create-property-submit-spinner')).toBeTruthy();
 
     uploadAnswer = () => HttpResponse.json({ urls: ['https://cdn.test/new.jpg'] }, { status: 201 });
     fireEvent.press(screen.getByTestId('create-property-back'));
