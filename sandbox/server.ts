@@ -25,6 +25,7 @@ import { maintenanceRoutes } from './routes/maintenance';
 import { handlePaystack } from './routes/paystack';
 import { propertyRoutes } from './routes/properties';
 import { unitRoutes } from './routes/units';
+import { unitSetupRoutes } from './routes/unitSetup';
 import { handleImages, uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
 import { serveSitePage, serveWebApp } from './static';
@@ -51,6 +52,7 @@ const api = new Router([
   ...dashboardRoutes,
   ...propertyRoutes,
   ...unitRoutes,
+  ...unitSetupRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
 ]);
