@@ -28,6 +28,7 @@ import { SignupScreen } from '@/screens/accounts/signup/SignupScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
 import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
+import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
 
@@ -83,6 +84,7 @@ function RootStack() {
       <Stack.Screen name={ROUTES.SETING_SCREEN} component={SettingScreen} />
       <Stack.Screen name={ROUTES.CONTACT_SUPPORT_SCREEN} component={ContactSupportScreen} />
       <Stack.Screen name={ROUTES.PROFILE_SCREEN} component={ProfileScreenScreen} />
+      <Stack.Screen name={ROUTES.ADD_RENTAL_CHARGE_SCREEN} component={AddRentalChargeScreen} />
     </Stack.Navigator>
   );
 }
