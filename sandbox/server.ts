@@ -24,6 +24,7 @@ import { dashboardRoutes } from './routes/dashboard';
 import { maintenanceRoutes } from './routes/maintenance';
 import { handlePaystack } from './routes/paystack';
 import { propertyRoutes } from './routes/properties';
+import { tenantRoutes } from './routes/tenants';
 import { unitRoutes } from './routes/units';
 import { unitSetupRoutes } from './routes/unitSetup';
 import { handleImages, uploadRoutes } from './routes/uploads';
@@ -53,6 +54,7 @@ const api = new Router([
   ...propertyRoutes,
   ...unitRoutes,
   ...unitSetupRoutes,
+  ...tenantRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
 ]);
