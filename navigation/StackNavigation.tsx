@@ -29,6 +29,8 @@ import { TaskScreen } from '@/screens/maintenance/TaskScreen';
 import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
 import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
+import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
+import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPage';
 import { SelectedUnitScreen } from '@/screens/properties/unit/SelectedUnitScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
@@ -87,6 +89,8 @@ function RootStack() {
       <Stack.Screen name={ROUTES.CONTACT_SUPPORT_SCREEN} component={ContactSupportScreen} />
       <Stack.Screen name={ROUTES.PROFILE_SCREEN} component={ProfileScreenScreen} />
       <Stack.Screen name={ROUTES.ADD_RENTAL_CHARGE_SCREEN} component={AddRentalChargeScreen} />
+      <Stack.Screen name={ROUTES.CreatePropertyUnits} component={CreatePropertyUnits} />
+      <Stack.Screen name={ROUTES.CreateUnitSuccessPage} component={CreateUnitSuccessPage} />
     </Stack.Navigator>
   );
 }
