@@ -9,7 +9,7 @@ export const LEAD_TEXT =
 export function StepHeading({ title, lead = LEAD_TEXT }: { title: string; lead?: string }) {
   return (
     <View>
-      <StyledText testID="unit-step-title" variant="f24l30Ffont700">
+      <StyledText testID="new-unit-step-title" variant="f24l30Ffont700">
         {title}
       </StyledText>
       <StyledText variant="f14l22font500">{lead}</StyledText>

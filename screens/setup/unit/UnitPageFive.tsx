@@ -79,13 +79,13 @@ export function UnitPageFive({ form }: { form: UseFormReturn<UnitForm> }) {
 
   return (
     <KeyboardAwareScrollView
-      testID="unit-step-4"
+      testID="new-unit-step-4"
       contentContainerStyle={unitStepStyles.page}
       keyboardShouldPersistTaps="handled"
     >
       <StepHeading title="Add unit photos" lead={LEAD} />
       {uploading ? (
-        <StyledText testID="unit-photos-uploading" variant="f14l22font500" color={colors.red}>
+        <StyledText testID="new-unit-photos-uploading" variant="f14l22font500" color={colors.red}>
           Uploading image...
         </StyledText>
       ) : null}
@@ -94,7 +94,7 @@ export function UnitPageFive({ form }: { form: UseFormReturn<UnitForm> }) {
           <BoxImagePicker
             key={slot.id}
             id={slot.id}
-            testID={`unit-photo-${slot.id}`}
+            testID={`new-unit-photo-${slot.id}`}
             isCamera="photo"
             numOfImagesLeft={photosLeftFrom(slots, slot.id)}
             uploadedImage={slot.uri}

@@ -25,14 +25,14 @@ export function UnitPageFour({ form }: { form: UseFormReturn<UnitForm> }) {
   return (
     <>
       <KeyboardAwareScrollView
-        testID="unit-step-3"
+        testID="new-unit-step-3"
         contentContainerStyle={unitStepStyles.page}
         keyboardShouldPersistTaps="handled"
       >
         <StepHeading title="Price details" lead="Set  up the total package for your unit" />
         <StyledText variant="f24l30Ffont700">Breakdown</StyledText>
         <PriceAddButton
-          testID="unit-base-rent"
+          testID="new-unit-base-rent"
           label="Base rent"
           value={amount}
           units=""

@@ -65,14 +65,14 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
 
   return (
     <KeyboardAwareScrollView
-      testID="unit-step-1"
+      testID="new-unit-step-1"
       contentContainerStyle={unitStepStyles.page}
       keyboardShouldPersistTaps="handled"
     >
       <StepHeading title="Add new unit" />
       <Labelled label="Building*">
         <DropdownComponent
-          testID="unit-building"
+          testID="new-unit-building"
           options={buildingOptions}
           value={details.building_id}
           setValue={chooseBuilding}
@@ -84,7 +84,7 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
       </Labelled>
       <Labelled label="Floor*">
         <DropdownComponent
-          testID="unit-floor"
+          testID="new-unit-floor"
           options={floorOptions}
           value={details.floor}
           setValue={(floor) => write('floor', floor)}
@@ -95,7 +95,7 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
         />
       </Labelled>
       <AppInput
-        testID="unit-number"
+        testID="new-unit-number"
         label="Unit number*"
         placeholder="e.g 101"
         inputType="number"
@@ -105,7 +105,7 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
       />
       <Labelled label="Unit type*">
         <DropdownComponent
-          testID="unit-type"
+          testID="new-unit-type"
           options={typeOptions}
           value={details.type}
           setValue={(type) => write('type', type)}
@@ -116,7 +116,7 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
         />
       </Labelled>
       <AppInput
-        testID="unit-description"
+        testID="new-unit-description"
         label="Unit description*"
         placeholder="Write a short description about the unit...."
         isTextarea
@@ -125,7 +125,7 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
         textTrigger={(description) => write('unit_description', description)}
       />
       <AppInput
-        testID="unit-size"
+        testID="new-unit-size"
         label="Land (Lot) Size"
         placeholder="Sq Ft."
         inputType="number"
@@ -136,7 +136,7 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
       <View style={unitStepStyles.halves}>
         <View style={unitStepStyles.half}>
           <CounterButton
-            testID="unit-bedrooms"
+            testID="new-unit-bedrooms"
             label="Bedroom count"
             value={details.bedroom_count ?? 0}
             onChange={(count) => write('bedroom_count', count)}
@@ -144,7 +144,7 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
         </View>
         <View style={unitStepStyles.half}>
           <CounterButton
-            testID="unit-bathrooms"
+            testID="new-unit-bathrooms"
             label="Bathroom count"
             value={details.bathroom_count ?? 0}
             onChange={(count) => write('bathroom_count', count)}

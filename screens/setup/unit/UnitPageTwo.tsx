@@ -19,13 +19,13 @@ export function UnitPageTwo({ form }: { form: UseFormReturn<UnitForm> }) {
   };
 
   return (
-    <ScrollView testID="unit-step-2" contentContainerStyle={unitStepStyles.page}>
+    <ScrollView testID="new-unit-step-2" contentContainerStyle={unitStepStyles.page}>
       <StepHeading title="Add amenities" />
       <View style={unitStepStyles.grid}>
         {UnitAmenitiesData.map((amenity, index) => (
           <BoxItem
             key={amenity.label}
-            testID={`unit-amenity-${index}`}
+            testID={`new-unit-amenity-${index}`}
             label={amenity.label}
             iconName={amenity.iconName}
             isSelected={chosen.includes(amenity.label)}
