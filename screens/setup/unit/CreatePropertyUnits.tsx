@@ -38,7 +38,7 @@ export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'Create
 
   const checkAndGoBack = () => {
     if (!isDirty || isFormEmpty(form.getValues())) {
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
       return;
     }
     alert(
