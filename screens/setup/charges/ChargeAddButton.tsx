@@ -12,6 +12,9 @@ import { softSizeByWidth } from '@/theme/responsiveSize';
 import { fontWeight } from '@/theme/typography';
 import { logError } from '@/utils/logError';
 
+// react-native-web draws the thumb of a switch that is on in its own colour unless told.
+const webThumb = { activeThumbColor: COLORS.WHITE } as object;
+
 export const SWITCH_APPLIED = 'Changes applied successfully';
 export const SWITCH_FAILED = 'Changes not applied';
 
@@ -108,6 +111,7 @@ export function ChargeAddButton({
           </StyledText>
           {showsSwitch ? (
             <Switch
+              {...webThumb}
               testID={testID ? `${testID}-switch` : undefined}
               value={isOn}
               disabled={writing}
