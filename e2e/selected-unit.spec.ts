@@ -4,11 +4,12 @@ import { AFTER_SPLASH, expect, SANDBOX, sandboxLogin, sandboxRequests, seedStora
 import { LANDLORD_EMAIL, SEED_LANDLORD_IDS, SEED_PASSWORD } from '../sandbox/seed';
 
 // Villa Rosa, Block A: A2 has an accepted tenant and an HTML description, A3 an invited tenant and a
-// long description, A4 neither a tenant nor any charge switched on.
+// long description, A4 neither a tenant nor any charge switched on; B3 is listed, with seven amenities.
 const UNITS = {
   A2: '6605a0000000000000000002',
   A3: '6605a0000000000000000003',
   A4: '6605a0000000000000000004',
+  B3: '6605a0000000000000000007',
 } as const;
 type UnitNumber = keyof typeof UNITS;
 
@@ -180,4 +181,19 @@ test('a unit without a tenant offers "Invite Tenant" and its choice', async ({ p
   await shot(page, 'invite-dialog');
   await dialog.getByTestId('invite-tenant-close').click();
   await expect(dialog).toBeHidden();
+});
+
+test('a listed unit shows "Listed" and all its amenities behind "Show All"', async ({ page }) => {
+  await openUnit(page, 'B3');
+  const listing = unitPage(page).getByTestId('unit-listing-status');
+  await expect(listing).toHaveText('Listed');
+  await expect(listing.getByText('Listed')).toHaveCSS('color', 'rgb(22, 163, 74)');
+  await expect(unitPage(page).getByTestId('unit-view-metrics')).toHaveText('View Metrics');
+  const amenities = unitPage(page).getByTestId('unit-amenity');
+  await expect(amenities).toHaveCount(5);
+  await unitPage(page).getByTestId('unit-amenities-toggle').click();
+  await expect(amenities).toHaveCount(7);
+  await expect(unitPage(page).getByTestId('unit-amenities-toggle')).toHaveText('Show Less');
+  await unitPage(page).getByTestId('unit-amenities-toggle').scrollIntoViewIfNeeded();
+  await shot(page, 'unit-page-listed-amenities');
 });
