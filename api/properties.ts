@@ -1,8 +1,10 @@
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
+import { z } from 'zod';
 
 import { actingLandlordIdForReads } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
+import { member, parseAnswer, text } from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Property } from '@/types/models';
@@ -111,4 +113,12 @@ export function useSingleProperty(propertyId: Maybe, portfolioLandlordId?: Maybe
     },
     enabled: !!propertyId && !!landlordId,
   });
+}
+
+const createdPropertyAnswer = z.object({ property: member(z.object({ _id: text() })) });
+
+/** Creates a property for the signed-in user; resolves with the new property's `_id`, if the answer names one. */
+export async function createProperty(userId: string, body: object): Promise<string | undefined> {
+  const { data } = await apiClient.post('/property', body, { params: { user_id: userId } });
+  return parseAnswer(createdPropertyAnswer, data).property?._id || undefined;
 }

@@ -6,16 +6,27 @@ import { filePart, type LocalFile } from '@/platform/filePart';
 
 const uploadAnswer = z.object({ urls: textList() });
 
+export class UploadFailedError extends Error {
+  constructor(readonly status: number) {
+    super(`The upload answered ${status} without a photo URL`);
+    this.name = 'UploadFailedError';
+  }
+}
+
 /**
- * Sends the photos as one multipart request, one "files" part each, in the order given. The answer's
- * status is handed back with the URLs, one per part in the same order.
+ * Uploads photos as "files" parts of one multipart request to the service; resolves with one URL
+ * per part in order. A 200 or 201 that lists no URL is a failure: nothing would be attached.
  */
-export async function uploadPhotos(files: readonly LocalFile[]): Promise<{ status: number; urls: string[] }> {
+export async function uploadPhotos(files: LocalFile[]): Promise<string[]> {
   const form = new FormData();
   for (const file of files) form.append('files', await filePart(file));
   // axios drops this header for a FormData body and lets the platform write it with its boundary.
   const answer = await apiClient.post('/upload/', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return { status: answer.status, urls: parseAnswer(uploadAnswer, answer.data).urls };
+  const { urls } = parseAnswer(uploadAnswer, answer.data);
+  if ((answer.status !== 200 && answer.status !== 201) || urls.length === 0) {
+    throw new UploadFailedError(answer.status);
+  }
+  return urls;
 }

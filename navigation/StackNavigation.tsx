@@ -32,6 +32,8 @@ import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeSc
 import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
 import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPage';
 import { SelectedUnitScreen } from '@/screens/properties/unit/SelectedUnitScreen';
+import { CreateProperty } from '@/screens/setup/property/CreateProperty';
+import { CreatePropertySuccessPage } from '@/screens/setup/property/CreatePropertySuccessPage';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
 
@@ -91,6 +93,8 @@ function RootStack() {
       <Stack.Screen name={ROUTES.ADD_RENTAL_CHARGE_SCREEN} component={AddRentalChargeScreen} />
       <Stack.Screen name={ROUTES.CreatePropertyUnits} component={CreatePropertyUnits} />
       <Stack.Screen name={ROUTES.CreateUnitSuccessPage} component={CreateUnitSuccessPage} />
+      <Stack.Screen name={ROUTES.CreateProperty} component={CreateProperty} />
+      <Stack.Screen name={ROUTES.CreatePropertySuccessPage} component={CreatePropertySuccessPage} />
     </Stack.Navigator>
   );
 }

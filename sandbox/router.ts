@@ -7,6 +7,8 @@ export interface ApiContext {
   body: ParsedBody;
   /** The body's fields whatever its encoding; `{}` for a body without fields. */
   fields: Record<string, unknown>;
+  /** The decoded last segment of a route declared as `/prefix/:name`, under `name`. */
+  params: Record<string, string>;
 }
 
 export interface SignedInContext extends ApiContext {
@@ -42,21 +44,51 @@ export function normalisePath(path: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
+export type RouteMatch = { route: ApiRoute; params: Record<string, string> };
+
+const PARAM_SEGMENT = /^(.*)\/:([A-Za-z_]+)$/;
+
 export class Router {
   private readonly routes = new Map<string, ApiRoute>();
   private readonly paths = new Set<string>();
+  /** Routes whose last segment is a parameter, by "METHOD prefix". */
+  private readonly paramRoutes = new Map<string, { route: ApiRoute; name: string }>();
+  private readonly paramPrefixes = new Set<string>();
 
   constructor(routes: ApiRoute[]) {
     for (const entry of routes) {
-      const key = `${entry.method} ${normalisePath(entry.path)}`;
-      if (this.routes.has(key)) throw new Error(`Route registered twice: ${key}`);
-      this.routes.set(key, entry);
-      this.paths.add(normalisePath(entry.path));
+      const normal = normalisePath(entry.path);
+      const param = PARAM_SEGMENT.exec(normal);
+      const key = `${entry.method} ${param ? `${param[1]}/:` : normal}`;
+      if (this.routes.has(key) || this.paramRoutes.has(key))
+        throw new Error(`Route registered twice: ${key}`);
+      if (param) {
+        this.paramRoutes.set(key, { route: entry, name: param[2] });
+        this.paramPrefixes.add(param[1]);
+      } else {
+        this.routes.set(key, entry);
+        this.paths.add(normal);
+      }
     }
   }
 
-  find(method: string, path: string): ApiRoute | 404 | 405 {
+  find(method: string, path: string): RouteMatch | 404 | 405 {
     const normal = normalisePath(path);
-    return this.routes.get(`${method} ${normal}`) ?? (this.paths.has(normal) ? 405 : 404);
+    const exact = this.routes.get(`${method} ${normal}`);
+    if (exact) return { route: exact, params: {} };
+    if (this.paths.has(normal)) return 405;
+    const cut = normal.lastIndexOf('/');
+    const prefix = normal.slice(0, cut);
+    const segment = normal.slice(cut + 1);
+    if (cut <= 0 || segment === '' || !this.paramPrefixes.has(prefix)) return 404;
+    const param = this.paramRoutes.get(`${method} ${prefix}/:`);
+    if (!param) return 405;
+    let value: string;
+    try {
+      value = decodeURIComponent(segment);
+    } catch {
+      return 404;
+    }
+    return { route: param.route, params: { [param.name]: value } };
   }
 }

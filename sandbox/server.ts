@@ -24,6 +24,7 @@ import { dashboardRoutes } from './routes/dashboard';
 import { maintenanceRoutes } from './routes/maintenance';
 import { handlePaystack } from './routes/paystack';
 import { propertyRoutes } from './routes/properties';
+import { setupRoutes } from './routes/setup';
 import { tenantRoutes } from './routes/tenants';
 import { unitRoutes } from './routes/units';
 import { unitSetupRoutes } from './routes/unitSetup';
@@ -52,6 +53,7 @@ const api = new Router([
   ...bankAccountRoutes,
   ...dashboardRoutes,
   ...propertyRoutes,
+  ...setupRoutes,
   ...unitRoutes,
   ...unitSetupRoutes,
   ...tenantRoutes,
@@ -99,18 +101,27 @@ interface Incoming {
 }
 
 function handleApi(req: IncomingMessage, res: ServerResponse, store: SandboxStore, incoming: Incoming): void {
+  const fault = store.takeFault(incoming.method, incoming.pathname);
+  if (fault) throw new HttpError(fault.status, fault.message);
   const subpath = incoming.pathname.slice('/v1'.length) || '/';
   const found = api.find(incoming.method, subpath);
   if (found === 404) throw new HttpError(404, `No route for ${incoming.method} ${subpath}`);
   if (found === 405) throw new HttpError(405, `${incoming.method} is not allowed on ${subpath}`);
-  const ctx = { store, query: incoming.query, body: incoming.body, fields: bodyFields(incoming.body) };
+  const { route, params } = found;
+  const ctx = {
+    store,
+    query: incoming.query,
+    body: incoming.body,
+    fields: bodyFields(incoming.body),
+    params,
+  };
   let reply;
-  if (found.open) {
-    reply = found.handler(ctx);
+  if (route.open) {
+    reply = route.handler(ctx);
   } else {
     const user = signedInUser(store, req.headers);
     assertLandlordAccess(store, user, namedLandlordIds(ctx.query, ctx.fields));
-    reply = found.handler({ ...ctx, user });
+    reply = route.handler({ ...ctx, user });
   }
   sendJson(res, reply.status ?? 200, reply.body);
 }

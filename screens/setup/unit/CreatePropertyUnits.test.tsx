@@ -118,10 +118,9 @@ function pickPhotos(count: number) {
 
 async function uploadOn(slot: number, count: number) {
   pickPhotos(count);
-  jest.mocked(uploadPhotos).mockResolvedValueOnce({
-    status: 201,
-    urls: Array.from({ length: count }, (_, i) => `https://cdn/s${slot}-${i}.jpg`),
-  });
+  jest
+    .mocked(uploadPhotos)
+    .mockResolvedValueOnce(Array.from({ length: count }, (_, i) => `https://cdn/s${slot}-${i}.jpg`));
   fireEvent.press(screen.getByTestId(`new-unit-photo-${slot}`));
   await waitFor(() => expect(screen.getByTestId(`new-unit-photo-${slot}-photo`)).toBeTruthy());
 }

@@ -59,8 +59,7 @@ export function UnitPageFive({ form }: { form: UseFormReturn<UnitForm> }) {
         name: photoFileName(slotId, index),
         type: 'image/jpeg',
       }));
-      const { status, urls } = await uploadPhotos(files);
-      if (status !== 200 && status !== 201) return;
+      const urls = await uploadPhotos(files);
       // After the step was left, its slots are those the form's photos make on the next showing.
       const base = current.current.shown
         ? current.current.slots
@@ -68,6 +67,7 @@ export function UnitPageFive({ form }: { form: UseFormReturn<UnitForm> }) {
       apply(placePhotos(base, slotId, urls));
     } catch (error) {
       logError('Error uploading photos:', error);
+      // Only a failed request is reported; an answer of another kind changes nothing.
       if (isAxiosError(error)) toast(serviceMessage(error) ?? UPLOAD_FAILED);
     } finally {
       busy.current = false;
