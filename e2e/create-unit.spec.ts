@@ -42,6 +42,8 @@ test('a landlord creates a unit, opens it and sets up its other charges', async 
   // Details.
   await expect(page.getByTestId('create-unit-screen')).toBeVisible();
   const next = page.getByTestId('unit-wizard-next');
+  await expect(page.getByTestId('new-unit-bedrooms-value')).toHaveText('0');
+  await shot(page, 'unit-step-1-fresh');
   await pick(page, 'new-unit-building', 'Block B');
   await pick(page, 'new-unit-floor', '3');
   await page.getByTestId('new-unit-number').fill('B9');

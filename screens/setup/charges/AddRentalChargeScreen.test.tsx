@@ -204,6 +204,20 @@ describe('AddRentalChargeScreen', () => {
     await waitFor(() => expect(reads).toBeGreaterThan(readsBefore));
   });
 
+  it('a save of a charge disables that charge’s switch until it has ended', async () => {
+    patchDelay = 400;
+    openScreen();
+    await loaded();
+    fireEvent.press(screen.getByTestId('charge-row-security_deposit-link'));
+    fireEvent.changeText(screen.getByTestId('charge-amount'), '250000');
+    fireEvent.press(screen.getByTestId('charge-save'));
+    const switchOf = (member: string) => screen.getByTestId(`charge-row-${member}-switch`);
+    await waitFor(() => expect(switchOf('security_deposit').props.disabled).toBe(true));
+    expect(switchOf('service_charge').props.disabled).toBe(false);
+    await waitFor(() => expect(switchOf('security_deposit').props.disabled).toBe(false));
+    expect(within(row('security_deposit')).getByText('₦250,000')).toBeTruthy();
+  });
+
   it('a failed switch keeps its value and says the change was not applied', async () => {
     patchStatus = 500;
     openScreen();
