@@ -22,6 +22,6 @@ describe('CreateUnitSuccessPage', () => {
     const { navigationRef } = openPage();
     fireEvent.press(screen.getByTestId('create-unit-dashboard'));
     expect(screen.getByTestId('probe-Drawer')).toHaveTextContent('{"screen":"Dashboard"}');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([ROUTES.DRAWER]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.DRAWER]);
   });
 });
