@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppInput } from '@/components/AppInput';
 import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
 import { BuildingTypeData } from '@/screens/setup/shared/BuildingTypeData';
 import { CounterButton } from '@/screens/setup/shared/CounterButton';
 import { LabelledDropdown, optionsOf } from '@/screens/setup/property/LabelledDropdown';
@@ -72,7 +73,7 @@ export function PageFour({ form }: StepProps) {
       ))}
       <StepHeading title="Building Profile" />
       {buildings.map((building, index) => (
-        <View key={index} testID={`building-${index + 1}`} style={propertyStepStyles.page}>
+        <View key={index} testID={`building-${index + 1}`} style={styles.profile}>
           <AppInput
             testID={`building-${index + 1}-name`}
             label="Building Name"
@@ -102,3 +103,9 @@ export function PageFour({ form }: StepProps) {
     </KeyboardAwareScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  profile: {
+    gap: softSizeByWidth(15),
+  },
+});

@@ -171,7 +171,7 @@ export function PageOne({ form }: StepProps) {
         </View>
       </View>
       <View style={[propertyStepStyles.row, styles.top]}>
-        <View style={[propertyStepStyles.half, propertyStepStyles.group]}>
+        <View style={[propertyStepStyles.group, propertyStepStyles.half]}>
           <StyledText variant="body_small" style={propertyStepStyles.label}>
             Land Dimension*
           </StyledText>
@@ -198,7 +198,7 @@ export function PageOne({ form }: StepProps) {
             </View>
           </View>
         </View>
-        <View style={[propertyStepStyles.half, propertyStepStyles.group]}>
+        <View style={[propertyStepStyles.group, propertyStepStyles.half]}>
           <StyledText variant="body_small" style={propertyStepStyles.label}>
             Land (Lot) Size*
           </StyledText>

@@ -67,8 +67,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // At most 46% each; in a narrow half row they share what the value leaves.
   button: {
-    width: '46%',
+    flex: 1,
+    maxWidth: '46%',
     height: softSizeByWidth(42),
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: COLORS.BORDER_COLOR,
@@ -77,7 +79,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: {
-    flex: 1,
     marginHorizontal: softSizeByWidth(10),
   },
 });
