@@ -28,6 +28,10 @@ import { SignupScreen } from '@/screens/accounts/signup/SignupScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
 import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
+import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
+import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
+import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPage';
+import { SelectedUnitScreen } from '@/screens/properties/unit/SelectedUnitScreen';
 import { CreateProperty } from '@/screens/setup/property/CreateProperty';
 import { CreatePropertySuccessPage } from '@/screens/setup/property/CreatePropertySuccessPage';
 import { useRoleStore } from '@/store/useRoleStore';
@@ -82,9 +86,13 @@ function RootStack() {
       <Stack.Screen name={ROUTES.NEW_BANK_SCREEN} component={NewBankScreen} />
       <Stack.Screen name={ROUTES.SELECTED_PROPERTY_SCREEN} component={PropertiesScreen} />
       <Stack.Screen name={ROUTES.PPOPERTY_SCREEN} component={PropertyScreenPage} />
+      <Stack.Screen name={ROUTES.SELECTED_UNIT_SCREEN} component={SelectedUnitScreen} />
       <Stack.Screen name={ROUTES.SETING_SCREEN} component={SettingScreen} />
       <Stack.Screen name={ROUTES.CONTACT_SUPPORT_SCREEN} component={ContactSupportScreen} />
       <Stack.Screen name={ROUTES.PROFILE_SCREEN} component={ProfileScreenScreen} />
+      <Stack.Screen name={ROUTES.ADD_RENTAL_CHARGE_SCREEN} component={AddRentalChargeScreen} />
+      <Stack.Screen name={ROUTES.CreatePropertyUnits} component={CreatePropertyUnits} />
+      <Stack.Screen name={ROUTES.CreateUnitSuccessPage} component={CreateUnitSuccessPage} />
       <Stack.Screen name={ROUTES.CreateProperty} component={CreateProperty} />
       <Stack.Screen name={ROUTES.CreatePropertySuccessPage} component={CreatePropertySuccessPage} />
     </Stack.Navigator>

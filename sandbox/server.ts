@@ -25,7 +25,9 @@ import { maintenanceRoutes } from './routes/maintenance';
 import { handlePaystack } from './routes/paystack';
 import { propertyRoutes } from './routes/properties';
 import { setupRoutes } from './routes/setup';
+import { tenantRoutes } from './routes/tenants';
 import { unitRoutes } from './routes/units';
+import { unitSetupRoutes } from './routes/unitSetup';
 import { handleImages, uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
 import { serveSitePage, serveWebApp } from './static';
@@ -53,6 +55,8 @@ const api = new Router([
   ...propertyRoutes,
   ...setupRoutes,
   ...unitRoutes,
+  ...unitSetupRoutes,
+  ...tenantRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
 ]);
