@@ -119,6 +119,16 @@ const expectedBody = {
   ],
 };
 
+// The id of the newest property of the seeded landlord, as the service lists it.
+async function propertyOnTop(page: Page): Promise<string | undefined> {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const answer = await fetch(`${SANDBOX}/v1/properties?page=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await answer.json()) as { data: { _id: string; property_name: string }[] };
+  return body.data[0]?.property_name === 'Opebi Court' ? body.data[0]._id : undefined;
+}
+
 const creates = async () =>
   (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/property');
 
@@ -198,6 +208,16 @@ test('a failed create keeps every field and the photo, and a second Submit goes 
   const { property_photos: photos, ...rest } = sent[1].body as Record<string, unknown>;
   expect(rest).toEqual(expectedBody);
   expect(photos).toEqual((sent[0].body as Record<string, unknown>).property_photos);
+
+  // "Add Unit" opens the create-unit wizard for the property just created.
+  const created = (await sandboxRequests()).length;
+  await page.getByTestId('create-property-add-unit').click();
+  await expect(page.getByTestId('create-unit-screen')).toBeVisible();
+  await shot(page, '9-add-unit');
+  const unitWizardReads = (await sandboxRequests()).slice(created).filter((r) => r.method === 'GET');
+  const newId = await propertyOnTop(page);
+  expect(newId).toBeTruthy();
+  expect(unitWizardReads.some((r) => Object.values(r.query).includes(newId))).toBe(true);
 
   const failures = watched.consoleErrors.filter((text) => text.includes('status of 500'));
   expect(failures).toHaveLength(1);
