@@ -217,7 +217,7 @@ test('a failed create keeps every field and the photo, and a second Submit goes 
   const unitWizardReads = (await sandboxRequests()).slice(created).filter((r) => r.method === 'GET');
   const newId = await propertyOnTop(page);
   expect(newId).toBeTruthy();
-  expect(unitWizardReads.some((r) => Object.values(r.query).includes(newId))).toBe(true);
+  expect(unitWizardReads.some((r) => Object.values(r.query).includes(newId ?? '-'))).toBe(true);
 
   const failures = watched.consoleErrors.filter((text) => text.includes('status of 500'));
   expect(failures).toHaveLength(1);
