@@ -21,7 +21,7 @@ const property = (n: number, property_name: string): Property => ({
   propertyId: `DVZ-000${n}`,
   property_photos: [],
   unit_count: 1,
-  expected_revenue: '2500000',
+  expected_revenue: 2500000,
   vacancy_percentage: 12.9,
   status: 'Available',
 });
