@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
 const USER = { _id: 'u1', first_name: 'Ada', role: [] };
-let answer: unknown;
+let answer: Record<string, unknown> | null;
 const server = setupServer(http.post(`${BASE_URL}/users/verify-otp`, () => HttpResponse.json(answer)));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -36,7 +36,7 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 describe('the e-mail code check', () => {
-  it.each<[string, unknown]>([
+  it.each<[string, Record<string, unknown> | null]>([
     ['no token', { data: { user: USER } }],
     ['an empty token', { token: '', data: { user: USER } }],
     ['no user', { token: 'tok', data: {} }],
