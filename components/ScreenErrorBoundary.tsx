@@ -37,9 +37,9 @@ function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
 }
 
 /**
- * Keeps a render error inside its screen; "Try again" remounts the screen. The cached reads are
- * marked stale first, so the remounted screen asks the service again rather than redrawing the
- * answer it failed on.
+ * Keeps a render error inside its screen; "Try again" remounts the screen. The reads that no
+ * mounted screen holds (the failed screen's among them) are emptied first, so the remounted screen
+ * asks the service again rather than redrawing the answer it failed on.
  */
 export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
@@ -47,7 +47,7 @@ export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
     <ErrorBoundary
       FallbackComponent={ScreenFallback}
       onError={reportRenderError}
-      onReset={() => void queryClient.invalidateQueries({ refetchType: 'none' })}
+      onReset={() => void queryClient.resetQueries({ type: 'inactive' })}
     >
       {children}
     </ErrorBoundary>

@@ -57,6 +57,8 @@ async function feedBadAnswers() {
   });
 }
 
+const POISONED_AMOUNT = 13579;
+
 async function expectNoGarbage(page: Page) {
   const text = await page.locator('body').innerText();
   expect(text).not.toMatch(/NaN|\[object Object\]|undefined/);
@@ -134,22 +136,26 @@ test('a screen that throws shows the boundary, the tabs still switch, and "Try a
   page,
   watched,
 }) => {
-  // A fault in the page's own money formatting, switched on and off from the test.
-  await page.addInitScript(() => {
+  // A fault in the page's own money formatting, for one amount only: the one the bad answer holds.
+  await page.addInitScript((poisoned: number) => {
     const format = Object.getOwnPropertyDescriptor(Intl.NumberFormat.prototype, 'format')!;
     Object.defineProperty(Intl.NumberFormat.prototype, 'format', {
       configurable: true,
       get() {
         const real = format.get!.call(this) as (value: number) => string;
         return (value: number) => {
-          if ((window as unknown as { breakMoney?: boolean }).breakMoney) throw new TypeError('money broke');
+          if (value === poisoned) throw new TypeError('money broke');
           return real(value);
         };
       },
     });
+  }, POISONED_AMOUNT);
+  await answer('GET', '/v1/properties', {
+    data: [{ _id: 'poisoned', property_name: 'Poisoned Court', expected_revenue: POISONED_AMOUNT }],
+    total: 1,
+    metadata: { currentPage: 1, totalPages: 1 },
   });
   await signedIn(page, LANDLORD_EMAIL, 'landlord');
-  await page.evaluate(() => ((window as unknown as { breakMoney?: boolean }).breakMoney = true));
 
   await page.getByTestId('tab-Properties').click();
   await expect(page.getByTestId('screen-error')).toBeVisible();
@@ -161,15 +167,16 @@ test('a screen that throws shows the boundary, the tabs still switch, and "Try a
   await page.getByTestId('tab-Properties').click();
   await expect(page.getByTestId('screen-error')).toBeVisible();
 
-  await page.evaluate(() => ((window as unknown as { breakMoney?: boolean }).breakMoney = false));
+  // The service answers well again: "Try again" asks it anew.
+  await fetch(`${SANDBOX}/__sandbox/answers`, { method: 'DELETE' });
   await page.getByTestId('screen-error-retry').click();
   await expect(page.getByTestId('property-card').first()).toBeVisible();
   await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  await expect(page.getByText('Poisoned Court')).toHaveCount(0);
 
   // React reports the caught error on the console itself; only that one is expected.
   await page.waitForTimeout(500);
-  const expected = (line: string) => line.includes('money broke');
-  const others = watched.consoleErrors.filter((line) => !expected(line));
+  const others = watched.consoleErrors.filter((line) => !line.includes('money broke'));
   watched.consoleErrors.length = 0;
   watched.consoleErrors.push(...others);
 });
