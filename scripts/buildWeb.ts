@@ -9,8 +9,8 @@ import {
   rmSync,
   statSync,
 } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 
 import { offlineExpoEnv } from './expoEnv';
 
@@ -41,7 +41,7 @@ const exportArgs = (platform: BundlePlatform, outDir: string) => [
   outDir,
 ];
 
-// Builds the web export with every service URL pointing at a sandbox on the given port.
+// The web export, waited for.
 export function buildWeb(outDir: string, port: number, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync('npx', exportArgs('web', outDir), {
     stdio: 'inherit',
@@ -66,22 +66,22 @@ function megabytes(dir: string): string {
 }
 
 /**
- * The same export without blocking, for running several at once. Unless shown, its output goes to
- * a file rather than a pipe, so a parent busy with other work can never stall it on a full pipe;
- * the caller shows the file when the export fails.
+ * Any platform's export, without blocking, for running several at once. Its output goes to a file
+ * rather than a pipe, so a parent busy with other work can never stall it on a full pipe; the
+ * caller shows it when the export fails.
  */
 export function startExport(
   platform: BundlePlatform,
   outDir: string,
   port: number,
-  { extraEnv = {}, showOutput = false }: { extraEnv?: Record<string, string>; showOutput?: boolean } = {},
+  extraEnv: Record<string, string> = {},
 ): Promise<ExportResult> {
   const logFile = join(mkdtempSync(join(tmpdir(), `dovrenzia-export-${platform}-`)), 'export.log');
   const fd = openSync(logFile, 'w');
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn('npx', exportArgs(platform, outDir), {
-      stdio: showOutput ? 'inherit' : ['ignore', fd, fd],
+      stdio: ['ignore', fd, fd],
       env: buildEnv(port, extraEnv),
     });
     let done = false;
