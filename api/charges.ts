@@ -2,21 +2,25 @@ import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/
 import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { bool, member, parseAnswer, text } from '@/api/schema';
+import { bool, id, member, parseAnswer, text, textOf } from '@/api/schema';
 
-// Members the app does not know stay on the record: a switch sends the stored charge back whole.
+/**
+ * One other charge of a unit; the amount is text on the wire. Members the app does not know stay
+ * on the record: a switch sends the stored charge back whole.
+ */
 export const chargeSchema = z.looseObject({
   income_account_category: text(),
   payment_type: text(),
   payment_cycle: text(),
   fee_type: text(),
-  amount: text(),
+  amount: textOf(),
   isActivated: bool(),
 });
 export type Charge = z.infer<typeof chargeSchema>;
 
+/** A unit's record of its four other charges. */
 export const otherChargesSchema = z.object({
-  _id: text(),
+  _id: id(),
   security_deposit: member(chargeSchema),
   agency_fees: member(chargeSchema),
   legal_fees: member(chargeSchema),

@@ -17,7 +17,7 @@ const NO_NAMES: string[] = [];
 export function useLocalities() {
   const query = useQuery({
     queryKey: locationKeys.localities,
-    queryFn: async () => parseAnswer(namesAnswer, (await apiClient.get('/state/Lagos/')).data).data,
+    queryFn: async () => parseAnswer(namesAnswer, (await apiClient.get('/state/Lagos/')).data).data ?? [],
   });
   return {
     localities: query.data ?? NO_NAMES,
@@ -31,5 +31,5 @@ export function useLocalities() {
 export async function fetchAreas(locality: string, signal?: AbortSignal): Promise<string[]> {
   // One path segment, whatever the name holds ("/", "?", "#").
   const { data } = await apiClient.get(`/locality/${encodeURIComponent(locality)}`, { signal });
-  return parseAnswer(namesAnswer, data).data;
+  return parseAnswer(namesAnswer, data).data ?? [];
 }

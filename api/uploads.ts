@@ -24,7 +24,7 @@ export async function uploadPhotos(files: LocalFile[]): Promise<string[]> {
   const answer = await apiClient.post('/upload/', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  const { urls } = parseAnswer(uploadAnswer, answer.data);
+  const urls = parseAnswer(uploadAnswer, answer.data).urls ?? [];
   if ((answer.status !== 200 && answer.status !== 201) || urls.length === 0) {
     throw new UploadFailedError(answer.status);
   }
