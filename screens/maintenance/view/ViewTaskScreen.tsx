@@ -26,7 +26,9 @@ function renderDetailRow(label: string, value: string | undefined, valueStyle?: 
   return (
     <View key={label} style={styles.row} testID={`detail-${label}`}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={[styles.rowValue, valueStyle]}>{value ?? ''}</Text>
+      <Text testID={`detail-${label}-value`} style={[styles.rowValue, valueStyle]}>
+        {value ?? ''}
+      </Text>
     </View>
   );
 }
@@ -105,7 +107,9 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
       indicatorStyle={styles.indicator}
       activeColor={COLORS.PRIMARY}
       inactiveColor={taskPalette.cardTitle}
-      options={Object.fromEntries(ROUTES_OF_TABS.map((route) => [route.key, { labelStyle }]))}
+      options={Object.fromEntries(
+        ROUTES_OF_TABS.map((route) => [route.key, { labelStyle, testID: `task-tab-${route.key}` }]),
+      )}
     />
   );
 }
