@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { BASE_URL } from '@/config/environments';
+import { settings } from '@/config/settings';
 
 export type SentRequest = {
   method: string;
@@ -18,13 +19,20 @@ type Handler = (request: SentRequest) => Answer | Promise<Answer> | undefined;
 /**
  * An msw stand-in for the service for a whole test file: every request under BASE_URL is logged in
  * `sent` (emptied before each test) and answered by the first route of `answers` whose key
- * ("GET /path") matches, else 404. `answerOnce` overrides one route for the current test.
+ * ("GET /path") matches, else 404. `answerOnce` answers the next request of one route.
  */
 export function stubService(answers: Record<string, Handler>) {
   const sent: SentRequest[] = [];
   let overrides: Record<string, Handler> = {};
 
+  const uploads: string[] = [];
   const server = setupServer(
+    // The direct picture upload: each answers a URL of its own.
+    http.post(settings.imageUploadUrl, () => {
+      const url = `https://cdn.test/picture-${uploads.length + 1}.jpg`;
+      uploads.push(url);
+      return HttpResponse.json({ urls: [url] });
+    }),
     http.all(`${BASE_URL}/*`, async ({ request }) => {
       const url = new URL(request.url);
       const text = request.method === 'GET' ? '' : await request.text();
@@ -38,8 +46,10 @@ export function stubService(answers: Record<string, Handler>) {
       };
       sent.push(entry);
       const key = `${entry.method} ${entry.path}`;
+      const once = overrides[key];
+      delete overrides[key];
       const handler =
-        overrides[key] ??
+        once ??
         answers[key] ??
         Object.entries(answers).find(
           ([pattern]) => pattern.endsWith('*') && key.startsWith(pattern.slice(0, -1)),
@@ -53,11 +63,13 @@ export function stubService(answers: Record<string, Handler>) {
   afterAll(() => server.close());
   beforeEach(() => {
     sent.length = 0;
+    uploads.length = 0;
     overrides = {};
   });
 
   return {
     sent,
+    uploads,
     answerOnce(key: string, handler: Handler) {
       overrides[key] = handler;
     },
