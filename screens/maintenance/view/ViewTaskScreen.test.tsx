@@ -101,6 +101,15 @@ describe('the task view', () => {
     expect(screen.queryAllByTestId('task-comment')).toHaveLength(0);
   });
 
+  it('reads its parameters like an answer: a member of the wrong type is left empty', async () => {
+    const { open } = renderRootStack();
+    open(ROUTES.VIEW_TASK_SCREEN, { ...TASK, property_id: 'p1', content: { text: 'x' } } as never);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(value('Property details')).toHaveTextContent('');
+    expect(value('Message')).toHaveTextContent('');
+    expect(value('Category')).toHaveTextContent('Plumbing');
+  });
+
   it('goes back to the screen that opened it', async () => {
     const { open, routeNames } = renderRootStack();
     open(ROUTES.VIEW_TASK_SCREEN, TASK);

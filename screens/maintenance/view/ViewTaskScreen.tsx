@@ -3,7 +3,12 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { getTaskComments, type MaintenanceTask, type TaskComment } from '@/api/maintenance';
+import {
+  getTaskComments,
+  maintenanceTaskSchema,
+  type MaintenanceTask,
+  type TaskComment,
+} from '@/api/maintenance';
 import { Appscreen } from '@/components/Appscreen';
 import { AppButton } from '@/components/AppButton';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -33,7 +38,7 @@ function renderDetailRow(label: string, value: string | undefined, valueStyle?: 
   );
 }
 
-function Details({ task }: { task: MaintenanceTask }) {
+function Details({ task }: { task: Partial<MaintenanceTask> }) {
   return (
     <ScrollView testID="task-details" contentContainerStyle={styles.tabContent}>
       {renderDetailRow(
@@ -115,7 +120,10 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
 }
 
 export function ViewTaskScreen({ route }: RootStackScreenProps<'ViewTaskScreen'>) {
-  const task = route.params;
+  // The task arrives as route parameters; read them like an answer, so a stray member cannot break
+  // the screen.
+  const parsed = maintenanceTaskSchema.safeParse(route.params ?? {});
+  const task: Partial<MaintenanceTask> = parsed.success ? parsed.data : { attachment: [] };
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [comments, setComments] = useState<TaskComment[]>([]);
