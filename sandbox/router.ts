@@ -7,7 +7,7 @@ export interface ApiContext {
   body: ParsedBody;
   /** The body's fields whatever its encoding; `{}` for a body without fields. */
   fields: Record<string, unknown>;
-  /** The decoded last segment of a route declared as `/prefix/:name`, under `name`. */
+  /** Named path segments of the route (`/vendor/:profileId`), decoded. */
   params: Record<string, string>;
 }
 
@@ -44,51 +44,56 @@ export function normalisePath(path: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
-export type RouteMatch = { route: ApiRoute; params: Record<string, string> };
+export interface FoundRoute {
+  entry: ApiRoute;
+  params: Record<string, string>;
+}
 
-const PARAM_SEGMENT = /^(.*)\/:([A-Za-z_]+)$/;
+// A path with `:name` segments matches any one non-empty segment in their place.
+function matchPattern(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      if (got[i] === '') return undefined;
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      } catch {
+        return undefined;
+      }
+    } else if (want[i] !== got[i]) return undefined;
+  }
+  return params;
+}
 
 export class Router {
   private readonly routes = new Map<string, ApiRoute>();
   private readonly paths = new Set<string>();
-  /** Routes whose last segment is a parameter, by "METHOD prefix". */
-  private readonly paramRoutes = new Map<string, { route: ApiRoute; name: string }>();
-  private readonly paramPrefixes = new Set<string>();
+  private readonly patterns: ApiRoute[] = [];
 
   constructor(routes: ApiRoute[]) {
     for (const entry of routes) {
-      const normal = normalisePath(entry.path);
-      const param = PARAM_SEGMENT.exec(normal);
-      const key = `${entry.method} ${param ? `${param[1]}/:` : normal}`;
-      if (this.routes.has(key) || this.paramRoutes.has(key))
-        throw new Error(`Route registered twice: ${key}`);
-      if (param) {
-        this.paramRoutes.set(key, { route: entry, name: param[2] });
-        this.paramPrefixes.add(param[1]);
-      } else {
-        this.routes.set(key, entry);
-        this.paths.add(normal);
-      }
+      const key = `${entry.method} ${normalisePath(entry.path)}`;
+      if (this.routes.has(key)) throw new Error(`Route registered twice: ${key}`);
+      this.routes.set(key, entry);
+      if (entry.path.includes('/:')) this.patterns.push(entry);
+      else this.paths.add(normalisePath(entry.path));
     }
   }
 
-  find(method: string, path: string): RouteMatch | 404 | 405 {
+  find(method: string, path: string): FoundRoute | 404 | 405 {
     const normal = normalisePath(path);
     const exact = this.routes.get(`${method} ${normal}`);
-    if (exact) return { route: exact, params: {} };
-    if (this.paths.has(normal)) return 405;
-    const cut = normal.lastIndexOf('/');
-    const prefix = normal.slice(0, cut);
-    const segment = normal.slice(cut + 1);
-    if (cut <= 0 || segment === '' || !this.paramPrefixes.has(prefix)) return 404;
-    const param = this.paramRoutes.get(`${method} ${prefix}/:`);
-    if (!param) return 405;
-    let value: string;
-    try {
-      value = decodeURIComponent(segment);
-    } catch {
-      return 404;
+    if (exact && !exact.path.includes('/:')) return { entry: exact, params: {} };
+    let pathKnown = this.paths.has(normal);
+    for (const entry of this.patterns) {
+      const params = matchPattern(normalisePath(entry.path), normal);
+      if (!params) continue;
+      if (entry.method === method) return { entry, params };
+      pathKnown = true;
     }
-    return { route: param.route, params: { [param.name]: value } };
+    return pathKnown ? 405 : 404;
   }
 }

@@ -108,7 +108,7 @@ function handleApi(req: IncomingMessage, res: ServerResponse, store: SandboxStor
   const found = api.find(incoming.method, subpath);
   if (found === 404) throw new HttpError(404, `No route for ${incoming.method} ${subpath}`);
   if (found === 405) throw new HttpError(405, `${incoming.method} is not allowed on ${subpath}`);
-  const { route, params } = found;
+  const { entry, params } = found;
   const ctx = {
     store,
     query: incoming.query,
@@ -117,12 +117,12 @@ function handleApi(req: IncomingMessage, res: ServerResponse, store: SandboxStor
     params,
   };
   let reply;
-  if (route.open) {
-    reply = route.handler(ctx);
+  if (entry.open) {
+    reply = entry.handler(ctx);
   } else {
     const user = signedInUser(store, req.headers);
     assertLandlordAccess(store, user, namedLandlordIds(ctx.query, ctx.fields));
-    reply = route.handler({ ...ctx, user });
+    reply = entry.handler({ ...ctx, user });
   }
   sendJson(res, reply.status ?? 200, reply.body);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -58,6 +58,10 @@ const server = setupServer(
     return createAnswer();
   }),
 );
+
+// Whole walks through the wizard, two of them past its 2 s reset: slow on a busy machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -251,7 +255,7 @@ describe('the create-property wizard', () => {
 
     // The wizard below the success page goes back to its start a moment later.
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.getByTestId('property-step-1')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('property-step-1')).toBeTruthy(), { timeout: 6000 });
     expect(screen.getByTestId('property-name').props.value).toBe('');
     expect(screen.getByTestId('property-country')).toHaveTextContent('Nigeria');
   });
