@@ -15,7 +15,6 @@ export const tenantSchema = z.object({
   phone_number: text(),
   accepted_invite: bool(),
 });
-export type Tenant = z.infer<typeof tenantSchema>;
 
 /** The tenancy of that tenant in the unit. */
 export const tenancySchema = z.object({
@@ -28,7 +27,6 @@ export const unitTenantSchema = z.object({
   tenant: member(tenantSchema),
   unit: member(tenancySchema),
 });
-export type UnitTenant = z.infer<typeof unitTenantSchema>;
 
 // One entry per unit whichever tenant it was read for; an invitation invalidates it.
 export const tenantKeys = {
