@@ -25,6 +25,7 @@ import { dashboardRoutes } from './routes/dashboard';
 import { maintenanceRoutes } from './routes/maintenance';
 import { handlePaystack } from './routes/paystack';
 import { propertyRoutes } from './routes/properties';
+import { tenantRoutes } from './routes/tenants';
 import { unitRoutes } from './routes/units';
 import { handleImages, uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
@@ -52,6 +53,7 @@ const api = new Router([
   ...dashboardRoutes,
   ...propertyRoutes,
   ...unitRoutes,
+  ...tenantRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
 ]);
