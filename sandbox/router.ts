@@ -7,6 +7,8 @@ export interface ApiContext {
   body: ParsedBody;
   /** The body's fields whatever its encoding; `{}` for a body without fields. */
   fields: Record<string, unknown>;
+  /** For a route registered as "/prefix/*": the decoded path segment after the prefix. */
+  tail?: string;
 }
 
 export interface SignedInContext extends ApiContext {
@@ -42,6 +44,20 @@ export function normalisePath(path: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
+// A route path ending in "/*" takes one more path segment, handed to its handler as `tail`.
+function withTail(entry: ApiRoute, tail: string): ApiRoute {
+  if (entry.open) return { ...entry, handler: (ctx: ApiContext) => entry.handler({ ...ctx, tail }) };
+  return { ...entry, handler: (ctx: SignedInContext) => entry.handler({ ...ctx, tail }) };
+}
+
+function decodedSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 export class Router {
   private readonly routes = new Map<string, ApiRoute>();
   private readonly paths = new Set<string>();
@@ -57,6 +73,15 @@ export class Router {
 
   find(method: string, path: string): ApiRoute | 404 | 405 {
     const normal = normalisePath(path);
-    return this.routes.get(`${method} ${normal}`) ?? (this.paths.has(normal) ? 405 : 404);
+    const exact = this.routes.get(`${method} ${normal}`);
+    if (exact) return exact;
+    if (this.paths.has(normal)) return 405;
+    const cut = normal.lastIndexOf('/');
+    const tail = decodedSegment(normal.slice(cut + 1));
+    const prefix = `${normal.slice(0, cut)}/*`;
+    if (cut <= 0 || !tail) return 404;
+    const wildcard = this.routes.get(`${method} ${prefix}`);
+    if (wildcard) return withTail(wildcard, tail);
+    return this.paths.has(prefix) ? 405 : 404;
   }
 }

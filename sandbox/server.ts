@@ -26,6 +26,8 @@ import { handlePaystack } from './routes/paystack';
 import { propertyRoutes } from './routes/properties';
 import { unitRoutes } from './routes/units';
 import { handleImages, uploadRoutes } from './routes/uploads';
+import { invitationRoutes } from './routes/invitations';
+import { listingRoutes } from './routes/listings';
 import { userRoutes } from './routes/users';
 import { serveSitePage, serveWebApp } from './static';
 import { SandboxStore } from './store';
@@ -53,6 +55,8 @@ const api = new Router([
   ...unitRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
+  ...listingRoutes,
+  ...invitationRoutes,
 ]);
 
 type Area = 'api' | 'images' | 'paystack' | 'control' | 'site' | 'web';

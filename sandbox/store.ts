@@ -113,6 +113,33 @@ export interface ChargesRecord {
   service_charge: Charge;
 }
 
+/** A listed unit's public page and what renters have done on it. */
+export interface ListingRecord {
+  unit_id: string;
+  listingUrl: string;
+  views: number;
+  shares: number;
+  whatsApp: number;
+  contact: number;
+  updatedAt: string;
+}
+
+/** An invitation as the service received it, for tests to read back. */
+export interface InvitationRecord {
+  _id: string;
+  unit_id: string;
+  tenant_id: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  bank_account: string;
+  rental_cycle: string;
+  lease_start_date: string;
+  lease_end_date?: string;
+  tenantExists: boolean;
+  createdAt: string;
+}
+
 export interface BankAccountRecord {
   _id: string;
   landlord_id: string;
@@ -163,6 +190,8 @@ export interface SeedData {
   businessProfiles: Record<string, BusinessProfile>;
   salesLeads: SalesLead[];
   maintenanceCategories: MaintenanceCategory[];
+  listings: ListingRecord[];
+  invitations: InvitationRecord[];
 }
 
 export interface RequestLogEntry {
