@@ -28,6 +28,8 @@ import { SignupScreen } from '@/screens/accounts/signup/SignupScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
 import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
+import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
+import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
 
@@ -83,6 +85,8 @@ function RootStack() {
       <Stack.Screen name={ROUTES.SETING_SCREEN} component={SettingScreen} />
       <Stack.Screen name={ROUTES.CONTACT_SUPPORT_SCREEN} component={ContactSupportScreen} />
       <Stack.Screen name={ROUTES.PROFILE_SCREEN} component={ProfileScreenScreen} />
+      <Stack.Screen name={ROUTES.LIST_UNIT_SCREEN} component={ListUnitScreen} />
+      <Stack.Screen name={ROUTES.LISTING_METRICS_SCREEN} component={ListingMetricsScreen} />
     </Stack.Navigator>
   );
 }

@@ -30,7 +30,7 @@ describe('the e-mail check and match', () => {
     [' amaka.okonkwo@example.com', undefined, 'a blank in front'],
     ['amaka.okonkwo@example.com ', undefined, 'a blank behind'],
     ['nobody@example.com', undefined, 'nobody has it'],
-  ])('%s matches %s (%s)', (typed, expected) => {
+  ])('%s matches %s (%s)', (typed, expected, _why) => {
     expect(matchUser(users, typed)?._id).toBe(expected);
   });
 
