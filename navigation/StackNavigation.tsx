@@ -30,6 +30,7 @@ import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
 import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
 import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
+import { SelectedUnitScreen } from '@/screens/properties/unit/SelectedUnitScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
 
@@ -82,6 +83,7 @@ function RootStack() {
       <Stack.Screen name={ROUTES.NEW_BANK_SCREEN} component={NewBankScreen} />
       <Stack.Screen name={ROUTES.SELECTED_PROPERTY_SCREEN} component={PropertiesScreen} />
       <Stack.Screen name={ROUTES.PPOPERTY_SCREEN} component={PropertyScreenPage} />
+      <Stack.Screen name={ROUTES.SELECTED_UNIT_SCREEN} component={SelectedUnitScreen} />
       <Stack.Screen name={ROUTES.SETING_SCREEN} component={SettingScreen} />
       <Stack.Screen name={ROUTES.CONTACT_SUPPORT_SCREEN} component={ContactSupportScreen} />
       <Stack.Screen name={ROUTES.PROFILE_SCREEN} component={ProfileScreenScreen} />

@@ -24,6 +24,7 @@ import { dashboardRoutes } from './routes/dashboard';
 import { maintenanceRoutes } from './routes/maintenance';
 import { handlePaystack } from './routes/paystack';
 import { propertyRoutes } from './routes/properties';
+import { tenantRoutes } from './routes/tenants';
 import { unitRoutes } from './routes/units';
 import { handleImages, uploadRoutes } from './routes/uploads';
 import { invitationRoutes } from './routes/invitations';
@@ -53,6 +54,7 @@ const api = new Router([
   ...dashboardRoutes,
   ...propertyRoutes,
   ...unitRoutes,
+  ...tenantRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
   ...listingRoutes,

@@ -124,20 +124,15 @@ export interface ListingRecord {
   updatedAt: string;
 }
 
-/** An invitation as the service received it, for tests to read back. */
-export interface InvitationRecord {
-  _id: string;
+/** A tenant's place in a unit, from the invitation on; the unit's `tenant_id` names the same tenant. */
+export interface TenancyRecord {
   unit_id: string;
   tenant_id: string;
-  email: string;
-  first_name: string;
-  last_name: string;
-  bank_account: string;
-  rental_cycle: string;
-  lease_start_date: string;
-  lease_end_date?: string;
-  tenantExists: boolean;
+  /** False while the invitation waits for the tenant. */
+  accepted_invite: boolean;
   createdAt: string;
+  lease_start_date: string;
+  lease_end_date: string;
 }
 
 export interface BankAccountRecord {
@@ -186,12 +181,12 @@ export interface SeedData {
   buildings: BuildingRecord[];
   units: UnitRecord[];
   charges: ChargesRecord[];
+  tenancies: TenancyRecord[];
   bankAccounts: BankAccountRecord[];
   businessProfiles: Record<string, BusinessProfile>;
   salesLeads: SalesLead[];
   maintenanceCategories: MaintenanceCategory[];
   listings: ListingRecord[];
-  invitations: InvitationRecord[];
 }
 
 export interface RequestLogEntry {

@@ -58,22 +58,19 @@ export const invitationRoutes: ApiRoute[] = [
     if (unit.tenant_id) throw new HttpError(409, 'This unit already has a tenant');
 
     const tenant = tenantFor(ctx.store, input.email, input.first_name, input.last_name);
-    const end = leaseEndOf(start, rentalCycle);
-    const invitation = {
-      _id: newId(),
+    const tenancy = {
       unit_id: unit._id,
       tenant_id: tenant._id,
-      ...input,
-      lease_start_date: start.toISOString(),
-      ...(end ? { lease_end_date: end.toISOString() } : {}),
-      rental_cycle: rentalCycle,
-      tenantExists: ctx.fields.tenantExists,
+      accepted_invite: false,
       createdAt: new Date().toISOString(),
+      lease_start_date: start.toISOString(),
+      // A unit without a known cycle has an open-ended lease.
+      lease_end_date: leaseEndOf(start, rentalCycle)?.toISOString() ?? '',
     };
-    ctx.store.data.invitations.push(invitation);
+    ctx.store.data.tenancies.push(tenancy);
     unit.tenant_id = tenant._id;
     unit.unit_details.unit_status = 'occupied';
-    unit.updatedAt = invitation.createdAt;
-    return created({ message: 'Tenant invited successfully', data: invitation });
+    unit.updatedAt = tenancy.createdAt;
+    return created({ message: 'Tenant invited successfully', data: tenancy });
   }),
 ];
