@@ -6,16 +6,12 @@ import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { apiClient } from '@/api/apiClient';
+import { tenantKeys } from '@/api/tenants';
 import { unitKeys } from '@/api/units';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { logError } from '@/utils/logError';
-
-// The tenant of a unit, as the unit page and its tenant sheet read it.
-export const tenantKeys = {
-  ofUnit: (unitId: string) => ['unit@tenantById', unitId] as const,
-};
 
 // The seven members of an invitation and no others; the names may be empty texts but never absent.
 export const formSchema = yup
