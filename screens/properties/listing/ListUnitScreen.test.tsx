@@ -29,16 +29,24 @@ const unit = {
     size_sqft: '550',
   },
 };
-const charge = (amount: string, payment_cycle = '', isActivated = true) => ({ amount, payment_cycle, isActivated });
+const charge = (amount: string, payment_cycle = '', isActivated = true) => ({
+  amount,
+  payment_cycle,
+  isActivated,
+});
 
 let publishStatus = 200;
 const published: URLSearchParams[] = [];
 const server = setupServer(
   http.get(`${BASE_URL}/unit`, () => HttpResponse.json({ data: unit })),
   http.get(`${BASE_URL}/property/landlord`, () =>
-    HttpResponse.json({ data: { _id: 'p1', propertyId: 'DVZ-0009', lot_size: '3750 Sq.ft', address: '1 Way' } }),
+    HttpResponse.json({
+      data: { _id: 'p1', propertyId: 'DVZ-0009', lot_size: '3750 Sq.ft', address: '1 Way' },
+    }),
   ),
-  http.get(`${BASE_URL}/building`, () => HttpResponse.json({ data: { _id: 'b1', building_name: 'Block A' } })),
+  http.get(`${BASE_URL}/building`, () =>
+    HttpResponse.json({ data: { _id: 'b1', building_name: 'Block A' } }),
+  ),
   http.get(`${BASE_URL}/unit/charges`, () =>
     HttpResponse.json({
       data: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -63,16 +63,13 @@ describe('the listing metrics', () => {
   });
 
   it('copies the public page of the unit, not the listed link, and marks it for a moment', async () => {
-    jest.useFakeTimers();
     signIn('landlord');
     renderMetrics();
     fireEvent.press(await screen.findByTestId('metrics-copy'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Copied to clipboard'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('http://127.0.0.1:8081/site/rentals/u1');
     expect(screen.getByLabelText('Copied')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1500));
-    expect(screen.getByLabelText('Copy link')).toBeTruthy();
-    jest.useRealTimers();
+    await waitFor(() => expect(screen.getByLabelText('Copy link')).toBeTruthy(), { timeout: 2500 });
   });
 
   it('unlists for the active portfolio of a property manager and confirms; a tap outside keeps the screen', async () => {
