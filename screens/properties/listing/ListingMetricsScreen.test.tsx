@@ -72,6 +72,16 @@ describe('the listing metrics', () => {
     await waitFor(() => expect(screen.getByLabelText('Copy link')).toBeTruthy(), { timeout: 2500 });
   });
 
+  it('marks nothing as copied when the clipboard cannot be written', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    signIn('landlord');
+    renderMetrics();
+    fireEvent.press(await screen.findByTestId('metrics-copy'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Unable to copy the link', 'danger'));
+    expect(toast).not.toHaveBeenCalledWith('Copied to clipboard');
+    expect(screen.getByLabelText('Copy link')).toBeTruthy();
+  });
+
   it('unlists for the active portfolio of a property manager and confirms; a tap outside keeps the screen', async () => {
     signIn('propertyManager', 'PORTFOLIO');
     renderMetrics();
