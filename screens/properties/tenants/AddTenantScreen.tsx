@@ -134,7 +134,7 @@ export function AddTenantScreen({ route }: RootStackScreenProps<'AddTenantScreen
   };
 
   const proceed = () => {
-    if (sending.current) return;
+    if (sending.current || !unitId) return;
     sending.current = true;
     form
       .handleSubmit(onSubmit)()
