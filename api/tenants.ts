@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { z } from 'zod';
 
@@ -41,13 +41,16 @@ type Maybe = string | null | undefined;
 export function useTenant(unitId: Maybe, tenantId: Maybe) {
   return useQuery({
     queryKey: tenantKeys.ofUnit(unitId ?? ''),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/tenant/unit', {
-        params: { tenant_id: tenantId, unit_id: unitId },
-      });
-      return parseAnswer(unitTenantSchema, data);
-    },
-    enabled: !!unitId && !!tenantId,
+    // skipToken, not only a disabled flag: a refetch() would still run a disabled query.
+    queryFn:
+      unitId && tenantId
+        ? async () => {
+            const { data } = await apiClient.get('/tenant/unit', {
+              params: { tenant_id: tenantId, unit_id: unitId },
+            });
+            return parseAnswer(unitTenantSchema, data);
+          }
+        : skipToken,
   });
 }
 

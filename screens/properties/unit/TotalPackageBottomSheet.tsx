@@ -56,62 +56,68 @@ export function TotalPackageBottomSheet({
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >
-      <BottomSheetView testID="total-package-sheet" style={styles.content}>
-        <SheetHeader title="Total Package" onClose={handleBottomSheet} testID="total-package" />
-        <View style={styles.row}>
-          <AppText text="Rent Price" size={14} color={COLORS.GRAY} align="left" mt mb />
+      <BottomSheetView>
+        <View testID="total-package-sheet" style={styles.content}>
+          <SheetHeader title="Total Package" onClose={handleBottomSheet} testID="total-package" />
+          <View style={styles.row}>
+            <AppText text="Rent Price" size={14} color={COLORS.GRAY} align="left" mt mb />
+            <AppText
+              testID="total-package-rent"
+              text={formatCurrency(base_rent)}
+              size={16}
+              color={COLORS.PURPLE}
+              weight="700"
+              font_type={FontFamily.font_semi}
+              mt
+              mb
+            />
+          </View>
           <AppText
-            testID="total-package-rent"
-            text={formatCurrency(base_rent)}
+            text="Other Charges"
             size={16}
             color={COLORS.PURPLE}
-            weight="700"
+            weight="600"
             font_type={FontFamily.font_semi}
-            mt
+            align="left"
+            mt={16}
+            mb={8}
+          />
+          {rows.map((row) => (
+            <View key={row.label} testID="total-package-charge" style={styles.row}>
+              <AppText text={row.label} size={14} color={COLORS.GRAY} align="left" mt mb />
+              <AppText text={formatCurrency(row.amount)} size={14} color={COLORS.PURPLE} weight="600" mt mb />
+            </View>
+          ))}
+          <TouchableOpacity
+            testID="total-package-charges-link"
+            accessibilityRole="link"
+            onPress={openCharges}
+          >
+            <AppText
+              text={chargesLinkLabel(charges)}
+              size={14}
+              color={COLORS.PRIMARY}
+              underline
+              align="left"
+              font_type={FontFamily.font_semi}
+              mt={12}
+              mb={16}
+            />
+          </TouchableOpacity>
+          <View style={styles.rule} />
+          <AppText
+            testID="total-package-total"
+            text={formatCurrency(total)}
+            size={24}
+            lineHeight={32}
+            color={COLORS.PURPLE}
+            weight="700"
+            font_type={FontFamily.font_extra}
+            align="right"
+            mt={12}
             mb
           />
         </View>
-        <AppText
-          text="Other Charges"
-          size={16}
-          color={COLORS.PURPLE}
-          weight="600"
-          font_type={FontFamily.font_semi}
-          align="left"
-          mt={16}
-          mb={8}
-        />
-        {rows.map((row) => (
-          <View key={row.label} testID="total-package-charge" style={styles.row}>
-            <AppText text={row.label} size={14} color={COLORS.GRAY} align="left" mt mb />
-            <AppText text={formatCurrency(row.amount)} size={14} color={COLORS.PURPLE} weight="600" mt mb />
-          </View>
-        ))}
-        <TouchableOpacity testID="total-package-charges-link" accessibilityRole="link" onPress={openCharges}>
-          <AppText
-            text={chargesLinkLabel(charges)}
-            size={14}
-            color={COLORS.PRIMARY}
-            underline
-            align="left"
-            font_type={FontFamily.font_semi}
-            mt={12}
-            mb={16}
-          />
-        </TouchableOpacity>
-        <View style={styles.rule} />
-        <AppText
-          testID="total-package-total"
-          text={formatCurrency(total)}
-          size={24}
-          lineHeight={32}
-          color={COLORS.PURPLE}
-          weight="700"
-          font_type={FontFamily.font_extra}
-          align="right"
-          mt={12}
-          mb
-        />
       </BottomSheetView>
     </BottomSheetModal>
   );
