@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { actingLandlordIdForListing } from '@/api/actingLandlord';
@@ -32,11 +32,13 @@ export const listingKeys = {
 export function useListingMetrics(unitId: string | null | undefined) {
   return useQuery({
     queryKey: listingKeys.details(unitId ?? ''),
-    queryFn: async () => {
-      const { data } = await apiClient.get(`/listings/details/${encodeURIComponent(unitId ?? '')}`);
-      return parseAnswer(listingDetailsSchema, data);
-    },
-    enabled: !!unitId,
+    // skipToken, not only a disabled flag: a refetch() would still run a disabled query.
+    queryFn: unitId
+      ? async () => {
+          const { data } = await apiClient.get(`/listings/details/${encodeURIComponent(unitId)}`);
+          return parseAnswer(listingDetailsSchema, data);
+        }
+      : skipToken,
   });
 }
 

@@ -50,6 +50,7 @@ const server = setupServer(
   http.get(`${BASE_URL}/unit/charges`, () =>
     HttpResponse.json({
       data: {
+        _id: 'c1',
         security_deposit: charge('100000'),
         agency_fees: charge('50000', '', false),
         legal_fees: charge('25000'),

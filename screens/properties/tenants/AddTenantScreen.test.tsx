@@ -31,6 +31,7 @@ const server = setupServer(
   http.get(`${BASE_URL}/unit/charges`, () =>
     HttpResponse.json({
       data: {
+        _id: 'c1',
         security_deposit: { amount: '50', isActivated: true },
         agency_fees: { amount: '25', isActivated: false },
         legal_fees: { amount: '25', isActivated: true },
