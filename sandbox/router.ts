@@ -7,8 +7,8 @@ export interface ApiContext {
   body: ParsedBody;
   /** The body's fields whatever its encoding; `{}` for a body without fields. */
   fields: Record<string, unknown>;
-  /** For a route registered as "/prefix/*": the decoded path segment after the prefix. */
-  tail?: string;
+  /** Named path segments of the route (`/vendor/:profileId`), decoded. */
+  params: Record<string, string>;
 }
 
 export interface SignedInContext extends ApiContext {
@@ -44,44 +44,56 @@ export function normalisePath(path: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
-// A route path ending in "/*" takes one more path segment, handed to its handler as `tail`.
-function withTail(entry: ApiRoute, tail: string): ApiRoute {
-  if (entry.open) return { ...entry, handler: (ctx: ApiContext) => entry.handler({ ...ctx, tail }) };
-  return { ...entry, handler: (ctx: SignedInContext) => entry.handler({ ...ctx, tail }) };
+export interface FoundRoute {
+  entry: ApiRoute;
+  params: Record<string, string>;
 }
 
-function decodedSegment(segment: string): string | undefined {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
+// A path with `:name` segments matches any one non-empty segment in their place.
+function matchPattern(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      if (got[i] === '') return undefined;
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      } catch {
+        return undefined;
+      }
+    } else if (want[i] !== got[i]) return undefined;
   }
+  return params;
 }
 
 export class Router {
   private readonly routes = new Map<string, ApiRoute>();
   private readonly paths = new Set<string>();
+  private readonly patterns: ApiRoute[] = [];
 
   constructor(routes: ApiRoute[]) {
     for (const entry of routes) {
       const key = `${entry.method} ${normalisePath(entry.path)}`;
       if (this.routes.has(key)) throw new Error(`Route registered twice: ${key}`);
       this.routes.set(key, entry);
-      this.paths.add(normalisePath(entry.path));
+      if (entry.path.includes('/:')) this.patterns.push(entry);
+      else this.paths.add(normalisePath(entry.path));
     }
   }
 
-  find(method: string, path: string): ApiRoute | 404 | 405 {
+  find(method: string, path: string): FoundRoute | 404 | 405 {
     const normal = normalisePath(path);
     const exact = this.routes.get(`${method} ${normal}`);
-    if (exact) return exact;
-    if (this.paths.has(normal)) return 405;
-    const cut = normal.lastIndexOf('/');
-    const tail = decodedSegment(normal.slice(cut + 1));
-    const prefix = `${normal.slice(0, cut)}/*`;
-    if (cut <= 0 || !tail) return 404;
-    const wildcard = this.routes.get(`${method} ${prefix}`);
-    if (wildcard) return withTail(wildcard, tail);
-    return this.paths.has(prefix) ? 405 : 404;
+    if (exact && !exact.path.includes('/:')) return { entry: exact, params: {} };
+    let pathKnown = this.paths.has(normal);
+    for (const entry of this.patterns) {
+      const params = matchPattern(normalisePath(entry.path), normal);
+      if (!params) continue;
+      if (entry.method === method) return { entry, params };
+      pathKnown = true;
+    }
+    return pathKnown ? 405 : 404;
   }
 }

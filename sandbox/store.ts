@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { MaintenanceSeed } from './maintenanceSeed';
 import { buildSeed } from './seed';
 
 export type AccountRole = 'landlord' | 'propertyManager';
@@ -173,7 +174,7 @@ export interface MaintenanceCategory {
   sub_categories: string[];
 }
 
-export interface SeedData {
+export interface SeedData extends MaintenanceSeed {
   users: UserRecord[];
   landlords: LandlordRecord[];
   portfolios: PortfolioAssignment[];

@@ -48,8 +48,8 @@ export const listingRoutes: ApiRoute[] = [
     return ok({ message: 'Unit unlisted successfully', data: unitView(unit) });
   }),
 
-  route('GET', '/listings/details/*', (ctx) => {
-    const unit = ctx.store.data.units.find((u) => u._id === ctx.tail);
+  route('GET', '/listings/details/:unitId', (ctx) => {
+    const unit = ctx.store.data.units.find((u) => u._id === ctx.params.unitId);
     if (!unit) throw new HttpError(404, 'Unit not found');
     assertRecordAccess(ctx, unit.landlord_id);
     const listing = ctx.store.data.listings.find((l) => l.unit_id === unit._id);
