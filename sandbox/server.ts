@@ -28,6 +28,8 @@ import { propertyRoutes } from './routes/properties';
 import { tenantRoutes } from './routes/tenants';
 import { unitRoutes } from './routes/units';
 import { handleImages, uploadRoutes } from './routes/uploads';
+import { invitationRoutes } from './routes/invitations';
+import { listingRoutes } from './routes/listings';
 import { userRoutes } from './routes/users';
 import { serveSitePage, serveWebApp } from './static';
 import { SandboxStore } from './store';
@@ -56,6 +58,8 @@ const api = new Router([
   ...tenantRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
+  ...listingRoutes,
+  ...invitationRoutes,
 ]);
 
 type Area = 'api' | 'images' | 'paystack' | 'control' | 'site' | 'web';
