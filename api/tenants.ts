@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { z } from 'zod';
 
@@ -15,7 +15,6 @@ export const tenantSchema = z.object({
   phone_number: text(),
   accepted_invite: bool(),
 });
-export type Tenant = z.infer<typeof tenantSchema>;
 
 /** The tenancy of that tenant in the unit. */
 export const tenancySchema = z.object({
@@ -28,7 +27,6 @@ export const unitTenantSchema = z.object({
   tenant: member(tenantSchema),
   unit: member(tenancySchema),
 });
-export type UnitTenant = z.infer<typeof unitTenantSchema>;
 
 // One entry per unit whichever tenant it was read for; an invitation invalidates it.
 export const tenantKeys = {
@@ -41,13 +39,16 @@ type Maybe = string | null | undefined;
 export function useTenant(unitId: Maybe, tenantId: Maybe) {
   return useQuery({
     queryKey: tenantKeys.ofUnit(unitId ?? ''),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/tenant/unit', {
-        params: { tenant_id: tenantId, unit_id: unitId },
-      });
-      return parseAnswer(unitTenantSchema, data);
-    },
-    enabled: !!unitId && !!tenantId,
+    // skipToken, not only a disabled flag: a refetch() would still run a disabled query.
+    queryFn:
+      unitId && tenantId
+        ? async () => {
+            const { data } = await apiClient.get('/tenant/unit', {
+              params: { tenant_id: tenantId, unit_id: unitId },
+            });
+            return parseAnswer(unitTenantSchema, data);
+          }
+        : skipToken,
   });
 }
 

@@ -197,3 +197,74 @@ test('a listed unit shows "Listed" and all its amenities behind "Show All"', asy
   await unitPage(page).getByTestId('unit-amenities-toggle').scrollIntoViewIfNeeded();
   await shot(page, 'unit-page-listed-amenities');
 });
+
+test('a unit page fed answers of the wrong types shows its defaults', async ({ page }) => {
+  const canned: [string, unknown][] = [
+    [
+      '/v1/unit',
+      {
+        data: {
+          _id: UNITS.A2,
+          unit_details: {
+            number: { x: 1 },
+            floor: ['2'],
+            building_id: 'b-bad',
+            bedroom_count: 'two',
+            unit_status: 7,
+            unit_description: { html: '<p>x</p>' },
+            amenities: 'Gas',
+          },
+          unit_photos: 'https://example.test/photo.jpg',
+          rental_charge: { base_rent: 'lots', rental_cycle: 5 },
+          isPublished: 'yes',
+          tenant_id: 'someone',
+        },
+      },
+    ],
+    ['/v1/building', { data: { _id: 'b-bad', building_name: 5 } }],
+    ['/v1/tenant/unit', { tenant: 'Amaka', unit: [1] }],
+    [
+      '/v1/unit/charges',
+      { data: { _id: 'c', security_deposit: 'on', service_charge: { amount: {}, isActivated: 'true' } } },
+    ],
+  ];
+  for (const [path, body] of canned) {
+    const sent = await fetch(`${SANDBOX}/__sandbox/answers`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path, status: 200, body }),
+    });
+    expect(sent.status).toBe(200);
+  }
+  const { token, user } = await sandboxLogin(LANDLORD_EMAIL, SEED_PASSWORD);
+  await seedStorage(page, { firstTimer: true, token, role: 'landlord', user });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
+  await page.getByTestId('tab-Properties').click();
+  await page.getByTestId('properties-search').fill('villa rosa');
+  await page.getByTestId('property-card').first().click();
+  await page.getByTestId('unit-row').filter({ hasText: 'Unit A2' }).click();
+
+  const unit = unitPage(page);
+  await expect(unit.getByTestId('unit-title')).toHaveText('Unit ');
+  await expect(unit.getByTestId('unit-rent')).toHaveText('₦0');
+  await expect(unit.getByTestId('unit-rent-cycle')).toHaveText('/');
+  await expect(unit.getByTestId('unit-listing-status')).toHaveText('Not Listed');
+  await expect(unit.getByTestId('unit-status-badge')).toHaveCount(0);
+  await expect(unit.getByTestId('image-slider')).toHaveCount(0);
+  await expect(unit.getByTestId('unit-amenity')).toHaveCount(0);
+  await expect(unit).not.toContainText('NaN');
+  await expect(unit).not.toContainText('[object');
+
+  await unit.getByTestId('unit-view-total-package').click();
+  const sheet = page.getByTestId('total-package-sheet');
+  await expect(sheet.getByTestId('total-package-charge')).toHaveCount(0);
+  await expect(sheet.getByTestId('total-package-total')).toHaveText('₦0');
+  await sheet.getByTestId('total-package-close').click();
+
+  await unit.getByTestId('unit-view-tenant').click();
+  const tenant = page.getByTestId('tenant-details-sheet');
+  await expect(tenant.getByTestId('tenant-status')).toHaveText('Status:Invited');
+  await expect(tenant.getByTestId('tenant-lease')).toHaveText('Invalid Date - Invalid Date');
+  await expect(tenant).not.toContainText('NaN');
+});

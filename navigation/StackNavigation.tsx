@@ -32,12 +32,17 @@ import { RaiseTaskScreen } from '@/screens/maintenance/raise/RaiseTaskScreen';
 import { ViewTaskScreen } from '@/screens/maintenance/view/ViewTaskScreen';
 import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
-import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
-import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
-import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPage';
+import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
+import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
+import { AddTenantScreen } from '@/screens/properties/tenants/AddTenantScreen';
+import { ExistingTenantScreen } from '@/screens/properties/tenants/ExistingTenantScreen';
+import { NewTenantScreen } from '@/screens/properties/tenants/NewTenantScreen';
 import { SelectedUnitScreen } from '@/screens/properties/unit/SelectedUnitScreen';
+import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
 import { CreateProperty } from '@/screens/setup/property/CreateProperty';
 import { CreatePropertySuccessPage } from '@/screens/setup/property/CreatePropertySuccessPage';
+import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
+import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPage';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
 
@@ -106,6 +111,11 @@ function RootStack() {
       <Stack.Screen name={ROUTES.CreateUnitSuccessPage} component={CreateUnitSuccessPage} />
       <Stack.Screen name={ROUTES.CreateProperty} component={CreateProperty} />
       <Stack.Screen name={ROUTES.CreatePropertySuccessPage} component={CreatePropertySuccessPage} />
+      <Stack.Screen name={ROUTES.LIST_UNIT_SCREEN} component={ListUnitScreen} />
+      <Stack.Screen name={ROUTES.LISTING_METRICS_SCREEN} component={ListingMetricsScreen} />
+      <Stack.Screen name={ROUTES.AddTenantScreen} component={AddTenantScreen} />
+      <Stack.Screen name={ROUTES.NEW_TENANT_SCREEN} component={NewTenantScreen} />
+      <Stack.Screen name={ROUTES.EXISTING_TENANT_SCREEN} component={ExistingTenantScreen} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import type {
   Charge,
   ChargesRecord,
   LandlordRecord,
+  ListingRecord,
   PropertyRecord,
   RentalCycle,
   SeedData,
@@ -739,7 +740,28 @@ export function buildSeed(origin: string): SeedData {
       { category: 'Air Conditioning', sub_categories: ['Not cooling', 'Leaking water', 'Servicing due'] },
       { category: 'Pest Control', sub_categories: ['Rodents', 'Cockroaches', 'Termites'] },
     ],
+    listings: buildListings(units, origin),
   };
+}
+
+/** The public page of a listed unit on the service's web site, as the service names it. */
+export function listingUrlOf(origin: string, unitId: string): string {
+  return `${origin}/site/rentals/${unitId}?ref=dovrenzia-listing`;
+}
+
+// Every published unit has its listing page; the first has not been seen by anyone yet.
+function buildListings(units: UnitRecord[], origin: string): ListingRecord[] {
+  return units
+    .filter((unit) => unit.isPublished)
+    .map((unit, n) => ({
+      unit_id: unit._id,
+      listingUrl: listingUrlOf(origin, unit._id),
+      views: n === 0 ? 0 : 40 + ((n * 37) % 260),
+      shares: n === 0 ? 0 : (n * 7) % 25,
+      whatsApp: n === 0 ? 0 : (n * 5) % 18,
+      contact: n === 0 ? 0 : (n * 3) % 11,
+      updatedAt: isoDay(unit.listing_details.listed_on ?? unit.updatedAt, 6 + (n % 20)),
+    }));
 }
 
 /**

@@ -30,6 +30,8 @@ import { tenantRoutes } from './routes/tenants';
 import { unitRoutes } from './routes/units';
 import { unitSetupRoutes } from './routes/unitSetup';
 import { handleImages, uploadRoutes } from './routes/uploads';
+import { invitationRoutes } from './routes/invitations';
+import { listingRoutes } from './routes/listings';
 import { userRoutes } from './routes/users';
 import { serveSitePage, serveWebApp } from './static';
 import { SandboxStore } from './store';
@@ -60,6 +62,8 @@ const api = new Router([
   ...tenantRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
+  ...listingRoutes,
+  ...invitationRoutes,
 ]);
 
 type Area = 'api' | 'images' | 'paystack' | 'control' | 'site' | 'web';

@@ -123,6 +123,17 @@ export interface ChargesRecord {
   service_charge: Charge;
 }
 
+/** A listed unit's public page and what renters have done on it. */
+export interface ListingRecord {
+  unit_id: string;
+  listingUrl: string;
+  views: number;
+  shares: number;
+  whatsApp: number;
+  contact: number;
+  updatedAt: string;
+}
+
 /** A tenant's place in a unit, from the invitation on; the unit's `tenant_id` names the same tenant. */
 export interface TenancyRecord {
   unit_id: string;
@@ -185,6 +196,7 @@ export interface SeedData extends MaintenanceSeed {
   businessProfiles: Record<string, BusinessProfile>;
   salesLeads: SalesLead[];
   maintenanceCategories: MaintenanceCategory[];
+  listings: ListingRecord[];
 }
 
 export interface RequestLogEntry {

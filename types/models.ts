@@ -8,6 +8,7 @@ import type { buildingSchema } from '@/api/buildings';
 import type { chargeSchema, otherChargesSchema } from '@/api/charges';
 import type { portfolioSchema } from '@/api/portfolios';
 import type { propertyManagerContactSchema, propertySchema } from '@/api/properties';
+import type { tenantSchema, unitTenantSchema } from '@/api/tenants';
 import type { rentalChargeSchema, rentalCycleSchema, unitDetailsSchema, unitSchema } from '@/api/units';
 import type { userSchema } from '@/api/users';
 
@@ -38,3 +39,7 @@ export type Charge = z.output<typeof chargeSchema>;
 export type OtherCharges = z.output<typeof otherChargesSchema>;
 
 export type BankAccount = z.output<typeof bankAccountSchema>;
+
+export type Tenant = z.output<typeof tenantSchema>;
+
+export type UnitTenant = z.output<typeof unitTenantSchema>;
