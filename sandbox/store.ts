@@ -55,6 +55,15 @@ export interface PropertyRecord {
   property_category: 'residential' | 'commercial' | 'mixed';
   createdAt: string;
   updatedAt: string;
+  /** Written by the create request; the seed leaves them out. */
+  property_landmark?: string;
+  property_length?: string | number;
+  property_width?: string | number;
+  no_of_distinct_buildings?: number;
+  electricity_metering_type?: string;
+  electricity_supply_type?: string;
+  water_supply_type?: string;
+  account_balance?: number | null;
 }
 
 export interface BuildingRecord {
@@ -199,6 +208,14 @@ export interface RequestLogEntry {
   at: string;
 }
 
+/** A failure a test asks for: the next request with this method and path answers it, once. */
+export interface InjectedFault {
+  method: string;
+  path: string;
+  status: number;
+  message: string;
+}
+
 export interface StoredUpload {
   contentType: string;
   data: Buffer;
@@ -215,6 +232,7 @@ export class SandboxStore {
   data: SeedData;
   readonly requests: RequestLogEntry[] = [];
   readonly uploads = new Map<string, StoredUpload>();
+  readonly faults: InjectedFault[] = [];
   private readonly sessions = new Map<string, string>();
   private readonly otps = new Map<string, string>();
 
@@ -226,11 +244,20 @@ export class SandboxStore {
     this.data = buildSeed(this.origin);
     this.requests.length = 0;
     this.uploads.clear();
+    this.faults.length = 0;
     this.otps.clear();
     // Sign-ins of seeded accounts survive, so a test may reset without signing in again.
     for (const [token, userId] of this.sessions) {
       if (!this.userById(userId)) this.sessions.delete(token);
     }
+  }
+
+  /** The fault waiting for this request, taken off the list; the path as the app sent it. */
+  takeFault(method: string, path: string): InjectedFault | undefined {
+    const index = this.faults.findIndex(
+      (fault) => fault.method === method && fault.path.replace(/\/+$/, '') === path.replace(/\/+$/, ''),
+    );
+    return index === -1 ? undefined : this.faults.splice(index, 1)[0];
   }
 
   issueToken(user: UserRecord): string {
