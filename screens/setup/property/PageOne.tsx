@@ -6,12 +6,11 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { fetchAreas, useLocalities } from '@/api/locations';
 import { AppInput } from '@/components/AppInput';
-import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { generateYears } from '@/utils/formatters';
 import { logError } from '@/utils/logError';
 import { CounterButton } from '@/screens/setup/shared/CounterButton';
-import { LabelledDropdown, optionsOf } from '@/screens/setup/property/LabelledDropdown';
+import { LabelledDropdown, LabelledField, optionsOf } from '@/screens/setup/shared/LabelledDropdown';
 import {
   distinctNames,
   holdsValue,
@@ -171,10 +170,7 @@ export function PageOne({ form }: StepProps) {
         </View>
       </View>
       <View style={[propertyStepStyles.row, styles.top]}>
-        <View style={[propertyStepStyles.group, propertyStepStyles.half]}>
-          <StyledText variant="body_small" style={propertyStepStyles.label}>
-            Land Dimension*
-          </StyledText>
+        <LabelledField label="Land Dimension*" style={propertyStepStyles.half}>
           <View style={propertyStepStyles.row}>
             <View style={propertyStepStyles.half}>
               <AppInput
@@ -197,18 +193,15 @@ export function PageOne({ form }: StepProps) {
               />
             </View>
           </View>
-        </View>
-        <View style={[propertyStepStyles.group, propertyStepStyles.half]}>
-          <StyledText variant="body_small" style={propertyStepStyles.label}>
-            Land (Lot) Size*
-          </StyledText>
+        </LabelledField>
+        <LabelledField label="Land (Lot) Size*" style={propertyStepStyles.half}>
           <AppInput
             testID="property-lot-size"
             placeholder="Sq Ft."
             disable
             inputValue={lotSize !== 0 ? lotSizeText(lotSize) : ''}
           />
-        </View>
+        </LabelledField>
       </View>
       <View style={[propertyStepStyles.row, styles.top]}>
         <View style={propertyStepStyles.half}>
