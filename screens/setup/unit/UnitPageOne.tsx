@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
-import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useGetBuildingByPropertyId } from '@/api/buildings';
@@ -9,6 +8,7 @@ import { useSingleProperty } from '@/api/properties';
 import { AppInput } from '@/components/AppInput';
 import type { RootStackParamList } from '@/navigation/types';
 import { LabelledDropdown } from '@/screens/setup/shared/LabelledDropdown';
+import { SideBySide } from '@/screens/setup/shared/SideBySide';
 import { CounterButton } from '@/screens/setup/shared/CounterButton';
 import { StepHeading } from '@/screens/setup/unit/StepHeading';
 import { generateNumberArray, unitTypesFor, type UnitForm } from '@/screens/setup/unit/unitRules';
@@ -108,24 +108,24 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
         inputValue={details.size_sqft ?? ''}
         textTrigger={(size) => write('size_sqft', size)}
       />
-      <View style={unitStepStyles.row}>
-        <View style={unitStepStyles.half}>
+      <SideBySide
+        left={
           <CounterButton
             testID="new-unit-bedrooms"
             label="Bedroom count"
             value={details.bedroom_count ?? 0}
             onChange={(count) => write('bedroom_count', count)}
           />
-        </View>
-        <View style={unitStepStyles.half}>
+        }
+        right={
           <CounterButton
             testID="new-unit-bathrooms"
             label="Bathroom count"
             value={details.bathroom_count ?? 0}
             onChange={(count) => write('bathroom_count', count)}
           />
-        </View>
-      </View>
+        }
+      />
     </KeyboardAwareScrollView>
   );
 }
