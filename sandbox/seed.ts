@@ -11,7 +11,7 @@ import type {
   SeedData,
   UnitRecord,
   UserRecord,
-} from './store';
+} from './records';
 
 // Fixed, readable ids so that tests and browser tests can name records without looking them up.
 function seedId(kind: number, n: number): string {

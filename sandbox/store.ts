@@ -1,183 +1,20 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type {
+  BuildingRecord,
+  LandlordRecord,
+  PropertyRecord,
+  RequestLogEntry,
+  SeedData,
+  StoredUpload,
+  UnitRecord,
+  UserRecord,
+} from './records';
 import { buildSeed } from './seed';
 
-export type AccountRole = 'landlord' | 'propertyManager';
-export type RentalCycle = 'yearly' | 'monthly' | 'daily';
-
-export interface UserRecord {
-  _id: string;
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone_number: string;
-  role: AccountRole[];
-  landlord_id?: string;
-  active: boolean;
-  createdAt: string;
-  /** Absent for people who never sign in to this app (tenants). */
-  password?: string;
-  profile_id: string;
-}
-
-/** A landlord as the properties, metrics and portfolios see it; not every landlord signs in here. */
-export interface LandlordRecord {
-  _id: string;
-  name: string;
-  phone_number: string;
-  maintenance_status: { open: number; assigned: number; awaiting_approval: number };
-  /** Rent received per month, January first, by year. */
-  revenue: Record<number, number[]>;
-}
-
-export interface PortfolioAssignment {
-  manager_id: string;
-  landlord_id: string;
-}
-
-export interface PropertyRecord {
-  _id: string;
-  landlord_id: string;
-  property_name: string;
-  address: string;
-  area: string;
-  locality: string;
-  state: string;
-  country: string;
-  propertyId: string;
-  property_photos: string[];
-  status: string;
-  lot_size: string;
-  year_built: number;
-  property_manager?: { name: string; phone_number: string } | string;
-  features: string[];
-  property_category: 'residential' | 'commercial' | 'mixed';
-  createdAt: string;
-  updatedAt: string;
-}
-
-export interface BuildingRecord {
-  _id: string;
-  property_id: string;
-  landlord_id: string;
-  building_name: string;
-  building_type: string;
-  no_of_floors: number;
-  createdAt: string;
-}
-
-export interface UnitRecord {
-  _id: string;
-  landlord_id: string;
-  createdAt: string;
-  updatedAt: string;
-  unit_details: {
-    number: string;
-    floor: string;
-    building_id: string;
-    type: string;
-    unit_description: string;
-    amenities: string[];
-    bedroom_count: number;
-    bathroom_count: number;
-    size_sqft: string;
-    unit_status: string;
-  };
-  unit_photos: string[];
-  rental_charge: {
-    income_account_category: string;
-    rental_cycle: RentalCycle;
-    base_rent: number;
-    memo: string;
-  };
-  listing_details: { property_id: string; listed_on?: string };
-  isPublished: boolean;
-  tenant_id: string;
-}
-
-export interface Charge {
-  income_account_category: string;
-  payment_type: string;
-  payment_cycle: string;
-  fee_type: string;
-  amount: string;
-  isActivated: boolean;
-}
-
-export interface ChargesRecord {
-  _id: string;
-  unit_id: string;
-  security_deposit: Charge;
-  agency_fees: Charge;
-  legal_fees: Charge;
-  service_charge: Charge;
-}
-
-export interface BankAccountRecord {
-  _id: string;
-  landlord_id: string;
-  user_id: string;
-  account_name: string;
-  account_number: string;
-  bank_name: string;
-  createdAt: string;
-}
-
-export const BUSINESS_FIELDS = [
-  'business_name',
-  'business_email',
-  'business_phone',
-  'business_address',
-  'business_website',
-  'business_logo',
-] as const;
-
-export type BusinessProfile = Record<(typeof BUSINESS_FIELDS)[number], string>;
-
-export interface SalesLead {
-  _id: string;
-  user_id: string;
-  full_name: string;
-  phone_number: string;
-  location_of_property: string;
-  properties_under_mgt: string;
-  interested_features: string;
-  business_email: string;
-  createdAt: string;
-}
-
-export interface MaintenanceCategory {
-  category: string;
-  sub_categories: string[];
-}
-
-export interface SeedData {
-  users: UserRecord[];
-  landlords: LandlordRecord[];
-  portfolios: PortfolioAssignment[];
-  properties: PropertyRecord[];
-  buildings: BuildingRecord[];
-  units: UnitRecord[];
-  charges: ChargesRecord[];
-  bankAccounts: BankAccountRecord[];
-  businessProfiles: Record<string, BusinessProfile>;
-  salesLeads: SalesLead[];
-  maintenanceCategories: MaintenanceCategory[];
-}
-
-export interface RequestLogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  at: string;
-}
-
-export interface StoredUpload {
-  contentType: string;
-  data: Buffer;
-}
+// Routes and tests take the record types from here too.
+export type * from './records';
+export { BUSINESS_FIELDS } from './records';
 
 export function newId(): string {
   return randomBytes(12).toString('hex');
