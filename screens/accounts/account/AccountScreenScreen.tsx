@@ -61,18 +61,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
       </TouchableOpacity>
 
       <View style={styles.heading}>
-        <AppText
-          testID="account-heading"
-          text="My Account"
-          size={24}
-          lineHeight={32}
-          weight="700"
-          color={COLORS.PURPLE}
-          font_type={FontFamily.font_semi}
-          align="left"
-          mt={24}
-          mb={8}
-        />
+        <AppText testID="account-heading" text="My Account" textRole="screenTitle" mt={24} mb={8} />
       </View>
 
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

@@ -14,7 +14,6 @@ import { numberOrZero } from '@/screens/properties/figures';
 import { propertyPalette } from '@/screens/properties/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 
 export type MyProperrtiesProps = {
   metricslandlord: Tile[];
@@ -24,18 +23,7 @@ export type MyProperrtiesProps = {
 function Figure({ value, label, testID }: { value: number; label: string; testID: string }) {
   return (
     <View>
-      <AppText
-        testID={testID}
-        text={value}
-        size={20}
-        lineHeight={26}
-        weight="700"
-        color={COLORS.PURPLE}
-        align="left"
-        font_type={FontFamily.font_semi}
-        mt
-        mb
-      />
+      <AppText testID={testID} text={value} textRole="screenTitle" size={20} lineHeight={26} mt mb />
       <AppText text={label} size={13} align="left" mt mb />
     </View>
   );

@@ -9,7 +9,6 @@ import { contactOf } from '@/screens/properties/page/propertyDetails';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 import { logError } from '@/utils/logError';
 
 export type PropertyHeaderProps = {
@@ -103,18 +102,8 @@ export function PropertyHeader({
       </View>
       <View style={styles.contact}>
         <View style={styles.contactText}>
-          <AppText testID="property-contact-label" text={contact.label} size={12} align="left" mt mb={4} />
-          <AppText
-            testID="property-contact-name"
-            text={contact.name}
-            size={15}
-            color={COLORS.PURPLE}
-            weight="600"
-            align="left"
-            font_type={FontFamily.font_semi}
-            mt
-            mb
-          />
+          <AppText testID="property-contact-label" text={contact.label} textRole="caption" mt mb={4} />
+          <AppText testID="property-contact-name" text={contact.name} textRole="label" size={15} mt mb />
         </View>
         {phone ? (
           <TouchableOpacity
@@ -136,16 +125,7 @@ export function PropertyHeader({
         onPress={handleIsCollapse}
       >
         <View>
-          <AppText
-            text="What's available?"
-            size={16}
-            color={COLORS.PURPLE}
-            weight="700"
-            align="left"
-            font_type={FontFamily.font_semi}
-            mt
-            mb={4}
-          />
+          <AppText text="What's available?" textRole="sectionTitle" mt mb={4} />
           <AppText
             testID="property-unit-count"
             text={`${unit_count} units available`}
