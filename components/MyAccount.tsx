@@ -4,9 +4,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
-
-// Not in the theme: the pale outline of the one destructive button that uses it.
-const PALE_RED = '#FCE3E3';
+import { partColors } from '@/theme/partColors';
 
 /** The account-deletion block. Deleting an account is not offered yet: the button does nothing. */
 export function MyAccount() {
@@ -20,7 +18,7 @@ export function MyAccount() {
         text="Delete Account"
         outline
         bg={COLORS.WHITE}
-        outlineColor={PALE_RED}
+        outlineColor={partColors.destructiveOutline}
         outlineTextColor={colors.lightred}
       />
     </View>

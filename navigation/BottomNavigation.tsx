@@ -12,12 +12,12 @@ import type { TabParamList } from '@/navigation/types';
 import { MessageListScreen } from '@/screens/maintenance/MessageListScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
 import { COLORS } from '@/theme';
+import { partColors } from '@/theme/partColors';
 import { tabScreens } from '@/navigation/tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const FOCUSED = COLORS.PRIMARY;
-const UNFOCUSED_LABEL = '#AFB7C7';
 
 export function CustomTabBarBackground() {
   return <View style={styles.background} />;
@@ -40,7 +40,7 @@ export function BottomNavigation() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: FOCUSED,
-        tabBarInactiveTintColor: UNFOCUSED_LABEL,
+        tabBarInactiveTintColor: partColors.tabLabelUnfocused,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
         tabBarBackground: CustomTabBarBackground,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 70,
     backgroundColor: COLORS.WHITE,
-    shadowColor: '#00000014',
+    shadowColor: partColors.tabBarShadow,
     shadowOffset: { width: 20, height: -4 },
     shadowOpacity: 0.1,
     shadowRadius: 4.84,

@@ -8,12 +8,12 @@ import { PortfolioSwitchBottomSheet } from '@/components/sheets/PortfolioSwitchB
 import { BottomNavigation } from '@/navigation/BottomNavigation';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { SplashScreen } from '@/screens/accounts/SplashScreen';
 import { AccountScreenScreen } from '@/screens/accounts/account/AccountScreenScreen';
 import { BankDataScreen } from '@/screens/accounts/bank/BankDataScreen';
 import { NewBankScreen } from '@/screens/accounts/bank/NewBankScreen';
 import { LoginScreen } from '@/screens/accounts/login';
 import { OnBoardingScreen } from '@/screens/accounts/onboarding/OnBoardingScreen';
+import { SplashScreen } from '@/screens/accounts/onboarding/SplashScreen';
 import { WelcomeScreen } from '@/screens/accounts/onboarding/WelcomeScreen';
 import { BecomeLandlordScreen } from '@/screens/accounts/demo/BecomeLandlordScreen';
 import { BookADemoScreen } from '@/screens/accounts/demo/BookADemoScreen';

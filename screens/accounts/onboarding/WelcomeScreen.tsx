@@ -10,8 +10,8 @@ import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { OnboardingFrame } from '@/screens/accounts/onboarding/OnboardingFrame';
 import { StepMarks } from '@/screens/accounts/onboarding/StepMarks';
-import { WELCOME_VIOLET } from '@/screens/accounts/onboarding/steps';
 import { COLORS } from '@/theme';
+import { partColors } from '@/theme/partColors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
@@ -38,7 +38,7 @@ export function WelcomeScreen() {
   return (
     <OnboardingFrame
       testID="welcome-screen"
-      background={WELCOME_VIOLET}
+      background={partColors.welcomeViolet}
       image={images.onboarding4}
       imageTestID="welcome-image"
       panelTestID="welcome-panel"
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   panel: {
     minHeight: '40%',
     paddingTop: softSizeByWidth(28),
-    backgroundColor: WELCOME_VIOLET,
+    backgroundColor: partColors.welcomeViolet,
   },
 });

@@ -11,7 +11,7 @@ import { Heading } from '@/screens/properties/dashboard/Heading';
 import { TileFigure } from '@/screens/properties/dashboard/TileFigure';
 import type { Tile } from '@/screens/properties/dashboard/dashboardTiles';
 import { numberOrZero } from '@/screens/properties/figures';
-import { propertyPalette } from '@/screens/properties/propertyPalette';
+import { propertyPalette } from '@/theme/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 

@@ -9,7 +9,7 @@ import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { numberOrZero, wholePercent } from '@/screens/properties/figures';
-import { propertyPalette } from '@/screens/properties/propertyPalette';
+import { propertyPalette } from '@/theme/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import type { Property } from '@/types/models';

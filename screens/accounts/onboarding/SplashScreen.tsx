@@ -1,9 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-
-// A light grey behind the image, for the moment before it is drawn.
-const SPLASH_BACKGROUND = '#f5f5f5';
+import { partColors } from '@/theme/partColors';
 
 export function SplashScreen() {
   return (
@@ -16,7 +14,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: SPLASH_BACKGROUND,
+    backgroundColor: partColors.splashBackground,
   },
   image: {
     width: '100%',
