@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, AppText } from '@/components';
+import { LineIcon } from '@/components/LineIcon';
 import { MenuRow } from '@/components/MenuRow';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { AccountIcon } from '@/screens/accounts/account/AccountIcon';
 import {
   accountMenuRows,
   holdsBothRoles,
@@ -48,7 +48,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         style={styles.backBar}
       >
-        <AccountIcon name="arrowLeft" size={softSizeByWidth(22)} color={COLORS.PURPLE} />
+        <LineIcon name="arrowLeft" size={softSizeByWidth(22)} color={COLORS.PURPLE} />
         <AppText
           text="Back to dashboard"
           size={16}
@@ -69,7 +69,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
           <MenuRow
             key={row.testID}
             testID={row.testID}
-            icon={<AccountIcon name={row.icon} size={softSizeByWidth(20)} />}
+            icon={row.icon}
             text={row.text}
             onPress={() => navigation.navigate(row.route)}
           />
@@ -95,7 +95,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
           onPress={() => void logoutHandler(navigation)}
           style={styles.logout}
         >
-          <AccountIcon name="logout" size={softSizeByWidth(20)} color={COLORS.PURPLE} />
+          <LineIcon name="logout" size={softSizeByWidth(20)} color={COLORS.PURPLE} />
           <AppText text="Log out" size={16} color={COLORS.PURPLE} font_type={FontFamily.font_medium} mt mb />
         </TouchableOpacity>
       </View>

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Appscreen } from '@/components';
+import { MenuRow } from '@/components/MenuRow';
 import { settings } from '@/config/settings';
-import { HelpRow } from '@/screens/accounts/help/HelpRow';
 import { openSupportLink } from '@/screens/accounts/openSupportLink';
 import { internationalDialLink, mailLink } from '@/utils/supportLinks';
 
@@ -13,14 +13,16 @@ export function ContactSupportScreen() {
   return (
     <Appscreen testID="contact-support-screen" title="Contact Support">
       <View>
-        <HelpRow
+        <MenuRow
+          look="help"
           testID="support-whatsapp"
           icon="whatsapp"
           text="Chat us on Whatsapp"
           subtext="Responds ASAP"
           onPress={() => openSupportLink(settings.supportChatUrl, 'Error opening WhatsApp:')}
         />
-        <HelpRow
+        <MenuRow
+          look="help"
           testID="support-call"
           icon="phone"
           text="Call us"
@@ -29,7 +31,8 @@ export function ContactSupportScreen() {
             openSupportLink(internationalDialLink(settings.supportPhoneIntl), 'Error opening dialer:')
           }
         />
-        <HelpRow
+        <MenuRow
+          look="help"
           testID="support-email"
           icon="mail"
           text="Email us"

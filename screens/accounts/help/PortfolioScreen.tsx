@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
 import { Appscreen } from '@/components';
+import type { LineIconName } from '@/components/LineIcon';
+import { MenuRow } from '@/components/MenuRow';
 import { website_rul } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import type { HelpIconName } from '@/screens/accounts/help/HelpIcon';
-import { HelpRow } from '@/screens/accounts/help/HelpRow';
 import { openWebPage } from '@/screens/accounts/help/openWebPage';
 
-type HelpLink = { text: string; icon: HelpIconName; testID: string; onPress: () => void };
+type HelpLink = { text: string; icon: LineIconName; testID: string; onPress: () => void };
 
 // The get-help screen: the web site's help pages and the way to contact support.
 export function PortfolioScreen({ navigation }: RootStackScreenProps<'PortfolioScreen'>) {
@@ -45,7 +45,7 @@ export function PortfolioScreen({ navigation }: RootStackScreenProps<'PortfolioS
     <Appscreen testID="portfolio-screen" title="Get help">
       <View>
         {rows.map((row) => (
-          <HelpRow key={row.testID} {...row} />
+          <MenuRow key={row.testID} look="help" {...row} />
         ))}
       </View>
     </Appscreen>
