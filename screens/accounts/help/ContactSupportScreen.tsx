@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Appscreen } from '@/components';
 import { MenuRow } from '@/components/MenuRow';
 import { settings } from '@/config/settings';
-import { openSupportLink } from '@/screens/accounts/openSupportLink';
+import { openLink } from '@/platform/openLink';
 import { internationalDialLink, mailLink } from '@/utils/supportLinks';
 
 const MAIL_SUBJECT = 'Customer Support';
@@ -19,7 +19,7 @@ export function ContactSupportScreen() {
           icon="whatsapp"
           text="Chat us on Whatsapp"
           subtext="Responds ASAP"
-          onPress={() => openSupportLink(settings.supportChatUrl, 'Error opening WhatsApp:')}
+          onPress={() => openLink(settings.supportChatUrl, 'Error opening WhatsApp:')}
         />
         <MenuRow
           look="help"
@@ -27,9 +27,7 @@ export function ContactSupportScreen() {
           icon="phone"
           text="Call us"
           subtext="8am - 9pm everyday"
-          onPress={() =>
-            openSupportLink(internationalDialLink(settings.supportPhoneIntl), 'Error opening dialer:')
-          }
+          onPress={() => openLink(internationalDialLink(settings.supportPhoneIntl), 'Error opening dialer:')}
         />
         <MenuRow
           look="help"
@@ -38,10 +36,7 @@ export function ContactSupportScreen() {
           text="Email us"
           subtext="Responds within 5hrs"
           onPress={() =>
-            openSupportLink(
-              mailLink(settings.supportEmail, MAIL_SUBJECT, MAIL_BODY),
-              'Error opening email app:',
-            )
+            openLink(mailLink(settings.supportEmail, MAIL_SUBJECT, MAIL_BODY), 'Error opening email app:')
           }
         />
       </View>

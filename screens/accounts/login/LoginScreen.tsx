@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppButton, AppLargeText, AppText } from '@/components';
 import { AppInput } from '@/components/AppInput';
@@ -9,6 +9,7 @@ import { StyledText } from '@/components/StyledText';
 import { currentEnv, isLiveEnv, website_rul } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { openLink } from '@/platform/openLink';
 import { AuthScreenWrapper } from '@/screens/accounts/login/AuthScreenWrapper';
 import { useLogin } from '@/screens/accounts/login/useLogin';
 import { COLORS } from '@/theme';
@@ -17,8 +18,7 @@ import { softSizeByHeight } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
 function openForgotPassword() {
-  // A page the phone cannot open is simply not opened.
-  Linking.openURL(`${website_rul}forgot-password`).catch(() => {});
+  void openLink(`${website_rul}forgot-password`);
 }
 
 export function LoginScreen() {

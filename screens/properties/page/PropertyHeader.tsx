@@ -1,7 +1,8 @@
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ImageSlider } from '@/components/ImageSlider';
+import { openLink } from '@/platform/openLink';
 import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { wholePercent } from '@/screens/properties/figures';
 import { TabBar } from '@/screens/properties/page/TabBar';
@@ -9,7 +10,6 @@ import { contactOf } from '@/screens/properties/page/propertyDetails';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { logError } from '@/utils/logError';
 
 export type PropertyHeaderProps = {
   property_photos: string[];
@@ -28,14 +28,6 @@ export type PropertyHeaderProps = {
   /** The tab of the bedroom filter in force. */
   activeTab: string;
 };
-
-async function dial(phone: string) {
-  try {
-    await Linking.openURL(`tel:${phone}`);
-  } catch (error) {
-    logError('Error opening dialer:', error);
-  }
-}
 
 export function PropertyHeader({
   property_photos,
@@ -111,7 +103,7 @@ export function PropertyHeader({
             accessibilityRole="button"
             accessibilityLabel={`Call ${contact.name}`}
             style={styles.call}
-            onPress={() => dial(phone)}
+            onPress={() => openLink(`tel:${phone}`, 'Error opening dialer:')}
           >
             <AppText text="📞" size={18} mt mb />
           </TouchableOpacity>
