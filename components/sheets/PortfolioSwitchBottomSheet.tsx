@@ -1,16 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useGetPortfolio } from '@/api/portfolios';
 import { AppText } from '@/components/AppText';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
 import { TickDrawing } from '@/components/drawings/TickDrawing';
+import { useSheetBackdrop } from '@/components/sheets/useSheetBackdrop';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -64,17 +60,7 @@ export function PortfolioSwitchBottomSheet({
   const snapPoints = useMemo(() => [portfolioSheetHeight(portfolios.length)], [portfolios.length]);
   const closable = canCloseByBackdrop(activePortfolio, { isSuccess, isError, count: portfolios.length });
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={closable ? 'close' : 'none'}
-      />
-    ),
-    [closable],
-  );
+  const renderBackdrop = useSheetBackdrop(closable);
 
   return (
     <BottomSheetModal

@@ -1,15 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CheckMarkDrawing } from '@/components/drawings/CheckMarkDrawing';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
+import { useSheetBackdrop } from '@/components/sheets/useSheetBackdrop';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -36,12 +32,7 @@ type Props = {
 export function RoleSelectionBottomSheet({ ref, handleBottomSheet }: Props) {
   const role = useRoleStore((s) => s.role);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-    ),
-    [],
-  );
+  const renderBackdrop = useSheetBackdrop(false);
 
   return (
     <BottomSheetModal
