@@ -82,6 +82,15 @@ describe('Header', () => {
       expect(await screen.findByText('Account menu')).toBeOnTheScreen();
     });
 
+    it('badgeOnly shows the initials without a way into the account menu', async () => {
+      await renderHeader({ badgeOnly: true });
+      expect(screen.getByTestId('user-badge-initials')).toHaveTextContent('ao');
+      expect(screen.queryByRole('button', { name: 'Account' })).toBeNull();
+      fireEvent.press(screen.getByTestId('user-badge'));
+      await act(async () => {});
+      expect(screen.queryByText('Account menu')).toBeNull();
+    });
+
     it('isShowSiderbar false leaves only the back control', async () => {
       await renderHeader({ isShowSiderbar: false, title: 'Profile' });
       expect(screen.queryByTestId('header-badge-box')).toBeNull();
