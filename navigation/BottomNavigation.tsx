@@ -11,9 +11,10 @@ import {
 import type { TabParamList } from '@/navigation/types';
 import { MessageListScreen } from '@/screens/maintenance/MessageListScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
+import { DashboardScreen } from '@/screens/properties/dashboard/DashboardScreen';
+import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { COLORS } from '@/theme';
 import { partColors } from '@/theme/partColors';
-import { tabScreens } from '@/navigation/tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -48,12 +49,12 @@ export function BottomNavigation() {
     >
       <Tab.Screen
         name="Dashboard"
-        component={tabScreens.Dashboard}
+        component={DashboardScreen}
         options={{ tabBarIcon: icon(HomeTabIcon), tabBarButtonTestID: 'tab-Dashboard' }}
       />
       <Tab.Screen
         name="Properties"
-        component={tabScreens.Properties}
+        component={PropertiesScreen}
         options={{ tabBarIcon: icon(PropertiesTabIcon), tabBarButtonTestID: 'tab-Properties' }}
       />
       <Tab.Screen

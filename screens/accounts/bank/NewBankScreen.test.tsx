@@ -8,7 +8,7 @@ import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { NewBankScreen } from '@/screens/accounts/bank/NewBankScreen';
-import { banks } from '@/screens/accounts/banks';
+import { banks } from '@/screens/accounts/bank/banks';
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/renderInStack';
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton, AppText } from '@/components';
 import { AppDropdown } from '@/components/AppDropdown';
 import { StyledText } from '@/components/StyledText';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { demoOptions } from '@/screens/accounts/demo/demoOptions';
 import { DemoWrapper } from '@/screens/accounts/demo/DemoWrapper';
 import { useBookADemo } from '@/screens/accounts/demo/useBookADemo';
@@ -11,7 +12,7 @@ import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
-export function BecomeLandlordScreen() {
+export function BecomeLandlordScreen(_props: RootStackScreenProps<'BecomeLandlordScreen'>) {
   const { form, onSubmit, loading } = useBookADemo();
   const {
     control,

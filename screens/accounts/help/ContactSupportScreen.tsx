@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { Appscreen } from '@/components';
 import { MenuRow } from '@/components/MenuRow';
 import { settings } from '@/config/settings';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { openLink } from '@/platform/openLink';
 import { internationalDialLink, mailLink } from '@/utils/supportLinks';
 
 const MAIL_SUBJECT = 'Customer Support';
 const MAIL_BODY = 'Hello, I need assistance with...';
 
-export function ContactSupportScreen() {
+export function ContactSupportScreen(_props: RootStackScreenProps<'ContactSupportScreen'>) {
   return (
     <Appscreen testID="contact-support-screen" title="Contact Support">
       <View>

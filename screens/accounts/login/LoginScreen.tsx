@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppButton, AppLargeText, AppText } from '@/components';
@@ -8,7 +6,7 @@ import { PasswordField } from '@/components/PasswordField';
 import { StyledText } from '@/components/StyledText';
 import { currentEnv, isLiveEnv, website_rul } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { openLink } from '@/platform/openLink';
 import { AuthScreenWrapper } from '@/screens/accounts/login/AuthScreenWrapper';
 import { useLogin } from '@/screens/accounts/login/useLogin';
@@ -21,8 +19,7 @@ function openForgotPassword() {
   void openLink(`${website_rul}forgot-password`);
 }
 
-export function LoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>) {
   const {
     loader,
     email,

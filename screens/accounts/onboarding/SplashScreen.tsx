@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { partColors } from '@/theme/partColors';
 
-export function SplashScreen() {
+export function SplashScreen(_props: RootStackScreenProps<'splash'>) {
   return (
     <View style={styles.root} testID="splash-screen">
       <Image testID="splash-image" source={images.splash} style={styles.image} resizeMode="cover" />

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import Animated, { ZoomInEasyDown } from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
 import { AppButton, AppText } from '@/components';
 import { ROUTES } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { OnboardingFrame } from '@/screens/accounts/onboarding/OnboardingFrame';
 import { StepMarks } from '@/screens/accounts/onboarding/StepMarks';
 import { COLORS } from '@/theme';
@@ -23,9 +21,7 @@ function markFirstLogin() {
   AsyncStorage.setItem('firstLogin', 'true').catch(() => {});
 }
 
-export function WelcomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-
+export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScreen'>) {
   const handleCreateAccount = () => {
     markFirstLogin();
     navigation.navigate(ROUTES.SIGNUP_SCREEN);
