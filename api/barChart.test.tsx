@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { revenueForRole, totalRevenue, useBarChartApi } from '@/api/barChart';
 import { BASE_URL } from '@/config/environments';
 import { useRoleStore } from '@/store/useRoleStore';
-import { queryClientPerTest } from '@/test-utils/queryClientPerTest';
+import { queryClientPerTest } from '@/test-utils/render';
 import type { ActiveRole } from '@/types/models';
 
 const own = { income: [{ baseRent: 150 }, { baseRent: 250 }] };

@@ -6,7 +6,7 @@ import { Header, type HeaderProps } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/types';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { User } from '@/types/models';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

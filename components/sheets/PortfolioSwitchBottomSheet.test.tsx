@@ -12,7 +12,7 @@ import {
 } from '@/components/sheets/PortfolioSwitchBottomSheet';
 import { BASE_URL } from '@/config/environments';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/render';
 import type { Portfolio } from '@/types/models';
 
 const emeka = { landlord_id: 'L2', landlord_name: 'Emeka Nwosu' };

@@ -8,7 +8,7 @@ import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { BankDataScreen } from '@/screens/accounts/bank/BankDataScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import type { User } from '@/types/models';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));

@@ -10,7 +10,7 @@ import { tokenStorage } from '@/platform/tokenStorage';
 import { NewBankScreen } from '@/screens/accounts/bank/NewBankScreen';
 import { banks } from '@/screens/accounts/bank/banks';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 

@@ -7,7 +7,7 @@ import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { BecomeLandlordScreen } from '@/screens/accounts/demo/BecomeLandlordScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import type { User } from '@/types/models';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));

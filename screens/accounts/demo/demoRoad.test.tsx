@@ -7,7 +7,7 @@ import { BookADemoScreen } from '@/screens/accounts/demo/BookADemoScreen';
 import { DemoBookedScreen } from '@/screens/accounts/demo/DemoBookedScreen';
 import { InterestsScreen } from '@/screens/accounts/demo/InterestsScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 
 const USER = {
   _id: 'u-4',

@@ -8,7 +8,7 @@ import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { EmailOTPScreen } from '@/screens/accounts/otp/EmailOTPScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 

@@ -10,7 +10,7 @@ import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { ProfileScreenScreen } from '@/screens/accounts/profile/ProfileScreenScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import type { ActiveRole, User } from '@/types/models';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));

@@ -6,7 +6,7 @@ import { BASE_URL } from '@/config/environments';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { SignupScreen } from '@/screens/accounts/signup/SignupScreen';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 

@@ -7,7 +7,7 @@ import { BASE_URL } from '@/config/environments';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/render';
 import type { ActiveRole, Property, Unit } from '@/types/models';
 
 const mockNavigate = jest.fn();
