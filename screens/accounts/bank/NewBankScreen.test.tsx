@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { BASE_URL } from '@/config/environments';
 import { settings } from '@/config/settings';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
@@ -11,32 +8,23 @@ import { NewBankScreen } from '@/screens/accounts/bank/NewBankScreen';
 import { banks } from '@/screens/accounts/bank/banks';
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/render';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const RESOLVE_URL = `${settings.paymentApiRoot.replace(/\/+$/, '')}/bank/resolve`;
-const SAVE_URL = `${BASE_URL}/landlord/bank-details`;
 
 // The provider's test numbers; any other number is refused.
 const HOLDERS: Record<string, string> = { '0123456789': 'ADEBAYO OLUWASEUN', '0987654321': 'CHIOMA NWOSU' };
 
-type Lookup = { account_number: string | null; bank_code: string | null; authorization: string | null };
-const lookups: Lookup[] = [];
-const saves: { query: string; body: unknown; authorization: string | null }[] = [];
 // With `holdNext` set, the next lookup waits for `releaseHeld` and then answers a name of its own.
 let holdNext = false;
 let releaseHeld: () => void = () => {};
 const STALE = 'STALE HOLDER';
 
-const server = setupServer(
-  http.get(RESOLVE_URL, async ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const number = query.get('account_number') ?? '';
-    lookups.push({
-      account_number: query.get('account_number'),
-      bank_code: query.get('bank_code'),
-      authorization: request.headers.get('authorization'),
-    });
+const service = stubService({
+  [`GET ${RESOLVE_URL}`]: async ({ url }) => {
+    const number = url.searchParams.get('account_number') ?? '';
     if (holdNext) {
       holdNext = false;
       await new Promise<void>((release) => (releaseHeld = release));
@@ -49,25 +37,24 @@ const server = setupServer(
         { status: 422 },
       );
     return HttpResponse.json({ status: true, data: { account_number: number, account_name: name } });
-  }),
-  http.patch(SAVE_URL, async ({ request }) => {
-    saves.push({
-      query: new URL(request.url).search,
-      body: await request.json(),
-      authorization: request.headers.get('authorization'),
-    });
-    return HttpResponse.json({ message: 'Bank details saved' });
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+  },
+  'PATCH /landlord/bank-details': () => ({ message: 'Bank details saved' }),
+});
+const lookups = () =>
+  service.sent
+    .filter(({ method }) => method === 'GET')
+    .map(({ url, authorization }) => ({
+      account_number: url.searchParams.get('account_number'),
+      bank_code: url.searchParams.get('bank_code'),
+      authorization,
+    }));
+const saves = () =>
+  service.sent
+    .filter(({ method }) => method === 'PATCH')
+    .map(({ search, body, authorization }) => ({ query: search, body, authorization }));
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  lookups.length = 0;
-  saves.length = 0;
   holdNext = false;
   jest.mocked(alert).mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -120,12 +107,12 @@ describe('NewBankScreen', () => {
     pickBank('Guaranty Trust Bank');
 
     await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
-    expect(lookups).toEqual([{ account_number: '0123456789', bank_code: '058', authorization: null }]);
+    expect(lookups()).toEqual([{ account_number: '0123456789', bank_code: '058', authorization: null }]);
 
     fireEvent.press(screen.getByTestId('new-bank-save'));
 
     await waitFor(() => expect(screen.getByTestId('probe-BankDataScreen')).toBeTruthy());
-    expect(saves).toEqual([
+    expect(saves()).toEqual([
       {
         query: '?landlord_id=l1&user_id=u1',
         body: {
@@ -150,25 +137,25 @@ describe('NewBankScreen', () => {
 
     await waitFor(() => expect(shownName()).toBe('CHIOMA NWOSU'));
     expect(screen.getByTestId('new-bank-bank-name-box')).toHaveTextContent(/^Paycom/);
-    expect(lookups[0].bank_code).toBe('999992');
+    expect(lookups()[0].bank_code).toBe('999992');
 
     await save();
-    expect(saves[0].body).toMatchObject({ bank_name: 'Paycom' });
+    expect(saves()[0].body).toMatchObject({ bank_name: 'Paycom' });
   });
 
   it('runs a lookup on every pick, the same bank again included, and none when the number changes', async () => {
     renderForm();
     pickBank('Kuda Bank');
-    await waitFor(() => expect(lookups).toHaveLength(1));
-    expect(lookups[0].account_number).toBe('');
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    expect(lookups()[0].account_number).toBe('');
 
     typeNumber('0123456789');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(lookups).toHaveLength(1);
+    expect(lookups()).toHaveLength(1);
 
     pickBank('Kuda Bank');
     await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
-    expect(lookups.map((l) => l.account_number)).toEqual(['', '0123456789']);
+    expect(lookups().map((l) => l.account_number)).toEqual(['', '0123456789']);
   });
 
   it('clears the holder name when the number changes, so the old name cannot be saved with it', async () => {
@@ -183,7 +170,7 @@ describe('NewBankScreen', () => {
     typeNumber('');
     await save();
 
-    expect(saves).toEqual([]);
+    expect(saves()).toEqual([]);
   });
 
   it('clears the holder name when another bank is picked and that lookup fails', async () => {
@@ -192,15 +179,15 @@ describe('NewBankScreen', () => {
     pickBank('Access Bank');
     await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
 
-    server.use(
-      http.get(RESOLVE_URL, () => HttpResponse.json({ message: 'Bank unavailable' }, { status: 503 })),
-    );
+    service.answer({
+      [`GET ${RESOLVE_URL}`]: () => HttpResponse.json({ message: 'Bank unavailable' }, { status: 503 }),
+    });
     pickBank('Zenith Bank');
 
     await waitFor(() => expect(screen.getByText('Bank unavailable')).toBeTruthy());
     expect(shownName()).toBe('');
     await save();
-    expect(saves).toEqual([]);
+    expect(saves()).toEqual([]);
   });
 
   it.each([
@@ -211,7 +198,7 @@ describe('NewBankScreen', () => {
     holdNext = true;
     typeNumber('0123456789');
     pickBank('Access Bank');
-    await waitFor(() => expect(lookups).toHaveLength(1));
+    await waitFor(() => expect(lookups()).toHaveLength(1));
 
     change();
     await waitFor(() => expect(shownName()).toBe(nameAfter));
@@ -230,11 +217,13 @@ describe('NewBankScreen', () => {
     expect(log).toHaveBeenCalledWith('Could not resolve account name.', '- error');
     expect(shownName()).toBe('');
     await save();
-    expect(saves).toEqual([]);
+    expect(saves()).toEqual([]);
   });
 
   it('alerts a failed save and keeps the form as it was', async () => {
-    server.use(http.patch(SAVE_URL, () => HttpResponse.json({ message: 'Nope' }, { status: 500 })));
+    service.answer({
+      'PATCH /landlord/bank-details': () => HttpResponse.json({ message: 'Nope' }, { status: 500 }),
+    });
     renderForm();
     typeNumber('0123456789');
     pickBank('Access Bank');
