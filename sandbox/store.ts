@@ -13,8 +13,7 @@ import type {
 import { buildSeed } from './seed';
 
 // Routes and tests take the record types from here too.
-export type * from './records';
-export { BUSINESS_FIELDS } from './records';
+export * from './records';
 
 export function newId(): string {
   return randomBytes(12).toString('hex');
