@@ -38,8 +38,9 @@ describe('answer building blocks', () => {
 
   it('reads a body that is not a record as empty', () => {
     const answer = z.object({ data: listOf(record), total: num() });
-    expect(parseAnswer(answer, '<html>oops</html>')).toEqual({ data: [], total: undefined });
-    expect(parseAnswer(answer, null)).toEqual({ data: [], total: undefined });
+    expect(parseAnswer(answer, '<html>oops</html>')).toEqual({});
+    expect(parseAnswer(answer, null)).toEqual({});
+    expect(parseAnswer(answer, { data: 'x', total: '3' })).toEqual({ data: [], total: 3 });
   });
 
   it('fails the read, not the render, when a required member is missing', () => {

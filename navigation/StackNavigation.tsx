@@ -7,6 +7,7 @@ import { useBottomSheetPortifolio } from '@/components/sheets/BottomSheetProvide
 import { PortfolioSwitchBottomSheet } from '@/components/sheets/PortfolioSwitchBottomSheet';
 import { BottomNavigation } from '@/navigation/BottomNavigation';
 import { ROUTES } from '@/navigation/routes';
+import { screenLayout } from '@/navigation/screenLayout';
 import type { RootStackParamList } from '@/navigation/types';
 import { AccountScreenScreen } from '@/screens/accounts/account/AccountScreenScreen';
 import { BankDataScreen } from '@/screens/accounts/bank/BankDataScreen';
@@ -61,7 +62,11 @@ const noBackGesture = { gestureEnabled: false } as const;
 
 function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingEntry}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+      UNSTABLE_router={returnToExistingEntry}
+    >
       <Stack.Screen name="splash" component={SplashScreen} />
       <Stack.Screen name={ROUTES.FRST_ONBOADING_SCREEN} component={OnBoardingScreen} />
       <Stack.Screen name={ROUTES.WELCOME_SCREEN} component={WelcomeScreen} />

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { assertLandlordAccess, namedLandlordIds, signedInUser } from './auth';
+import { sendCannedAnswer } from './cannedAnswers';
 import { HttpError } from './errors';
 import {
   applyCors,
@@ -152,6 +153,8 @@ async function handle(
   }
   if (unreadable) throw unreadable;
 
+  if (RECORDED.has(area) && sendCannedAnswer(res, store, method, pathname)) return;
+
   const incoming = { method, pathname, query, body };
   switch (area) {
     case 'api':
@@ -161,7 +164,7 @@ async function handle(
     case 'paystack':
       return handlePaystack(res, method, pathname, query);
     case 'control':
-      return handleControl(res, store, method, pathname, query);
+      return handleControl(res, store, method, pathname, query, bodyFields(body));
     case 'site':
       return serveSitePage(res, method, pathname);
     case 'web':

@@ -7,7 +7,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { apiClient, getStoredToken, serviceMessage } from '@/api/apiClient';
-import type { UserProfile } from '@/api/profile';
+import { userProfileAnswer, type UserProfile } from '@/api/profile';
+import { parseAnswer } from '@/api/schema';
 
 /** A maintenance task as GET "/pm/maintenance/" lists it; the task screens read these members. */
 export type MaintenanceTask = {
@@ -139,7 +140,7 @@ export function fetchProfile(): ProfileTaskThunk {
   // could not read fields from.
   return fetchInto(
     '/user-profile',
-    (body) => (body.data ?? []) as UserProfile | never[],
+    (body): UserProfile | never[] => parseAnswer(userProfileAnswer, body).data ?? [],
     profileLoaded,
     profileFailed,
   );

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { clearCannedAnswers, setCannedAnswer } from '../cannedAnswers';
 import { HttpError } from '../errors';
 import { requiredQuery, sendJson, type Query } from '../http';
 import type { SandboxStore } from '../store';
@@ -11,12 +12,19 @@ export function handleControl(
   method: string,
   path: string,
   query: Query,
+  fields: Record<string, unknown> = {},
 ): void {
   const action = `${method} ${path.replace(/\/+$/, '')}`;
   switch (action) {
     case 'POST /__sandbox/reset':
       store.reset();
+      clearCannedAnswers(store);
       return sendJson(res, 200, { message: 'Sandbox reset' });
+    case 'POST /__sandbox/answers':
+      return sendJson(res, 200, { message: 'Canned answer set', for: setCannedAnswer(store, fields) });
+    case 'DELETE /__sandbox/answers':
+      clearCannedAnswers(store);
+      return sendJson(res, 200, { message: 'Canned answers cleared' });
     case 'GET /__sandbox/requests':
       return sendJson(res, 200, store.requests);
     case 'DELETE /__sandbox/requests':

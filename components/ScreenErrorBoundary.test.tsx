@@ -1,0 +1,50 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { screenLayout } from '@/navigation/screenLayout';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+const Tab = createBottomTabNavigator();
+let broken = true;
+
+function Fragile() {
+  if (broken) throw new TypeError('address.startsWith is not a function');
+  return <Text testID="fragile-ok">Back again</Text>;
+}
+const Other = () => <Text testID="other-tab">Other</Text>;
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Fragile" component={Fragile} options={{ tabBarButtonTestID: 'tab-fragile' }} />
+      <Tab.Screen name="Other" component={Other} options={{ tabBarButtonTestID: 'tab-other' }} />
+    </Tab.Navigator>
+  );
+}
+
+describe('a screen that throws while rendering', () => {
+  it('shows the boundary in its place, keeps the tabs, logs name and message, and comes back on "Try again"', () => {
+    broken = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithProviders(<Tabs />);
+
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      'Screen failed to render:',
+      'TypeError: address.startsWith is not a function',
+    );
+
+    fireEvent.press(screen.getByTestId('tab-other'));
+    expect(screen.getByTestId('other-tab')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-fragile'));
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('screen-error-retry'));
+    expect(screen.getByTestId('fragile-ok')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    log.mockRestore();
+    errors.mockRestore();
+  });
+});
