@@ -4,9 +4,7 @@ import { z } from 'zod';
 import { apiClient } from '@/api/apiClient';
 import { listOf, member, num, parseAnswer } from '@/api/schema';
 import { useRoleStore } from '@/store/useRoleStore';
-import type { ActiveRole } from '@/types/models';
-
-type Maybe = string | null | undefined;
+import type { ActiveRole, Maybe } from '@/types/models';
 
 /** The rent of a year, one entry per period. */
 export const incomeChartSchema = z.object({ income: listOf(z.object({ baseRent: num() })) });

@@ -16,8 +16,7 @@ import {
   textOrNum,
 } from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
-
-type Maybe = string | null | undefined;
+import type { Maybe } from '@/types/models';
 
 export const unitDetailsSchema = z.object({
   number: textOrNum(),

@@ -7,22 +7,12 @@ import {
 } from '@reduxjs/toolkit';
 
 import { apiClient, getStoredToken, serviceMessage } from '@/api/apiClient';
-import { userProfileAnswer, type UserProfile } from '@/api/profile';
+import { userProfileAnswer } from '@/api/profile';
 import { parseAnswer } from '@/api/schema';
+import type { MaintenanceTask, UserProfile } from '@/types/models';
 
-/** A maintenance task as GET "/pm/maintenance/" lists it; the task screens read these members. */
-export type MaintenanceTask = {
-  maintenance_id: string | number;
-  property_id?: { _id?: string; property_name?: string } | string;
-  property_manager_id?: { _id?: string; name?: string } | string;
-  content?: string;
-  category?: string;
-  priority?: string;
-  status?: string;
-  attachment?: string[];
-  createdAt?: string;
-  [member: string]: unknown;
-};
+// The record type is declared with the others in types/models; this name stays for older imports.
+export type { MaintenanceTask } from '@/types/models';
 
 export type SliceState<Data> = {
   data: Data;

@@ -6,10 +6,15 @@ import type { authAnswer } from '@/api/auth';
 import type { bankAccountSchema } from '@/api/bank';
 import type { buildingSchema } from '@/api/buildings';
 import type { chargeSchema, otherChargesSchema } from '@/api/charges';
+import type { dashboardMetricsSchema } from '@/api/dashboard';
 import type { portfolioSchema } from '@/api/portfolios';
+import type { businessProfileSchema, userProfileSchema } from '@/api/profile';
 import type { propertyManagerContactSchema, propertySchema } from '@/api/properties';
 import type { rentalChargeSchema, rentalCycleSchema, unitDetailsSchema, unitSchema } from '@/api/units';
 import type { userSchema } from '@/api/users';
+
+/** A text the service may leave out or send as null (an id, a search text). */
+export type Maybe = string | null | undefined;
 
 export type ActiveRole = null | 'user' | 'landlord' | 'propertyManager';
 
@@ -38,3 +43,24 @@ export type Charge = z.output<typeof chargeSchema>;
 export type OtherCharges = z.output<typeof otherChargesSchema>;
 
 export type BankAccount = z.output<typeof bankAccountSchema>;
+
+export type UserProfile = z.output<typeof userProfileSchema>;
+
+export type BusinessProfile = z.output<typeof businessProfileSchema>;
+
+/** Counts come as numbers or numeric texts; the schema makes both numbers. */
+export type DashboardMetrics = z.output<typeof dashboardMetricsSchema>;
+
+/** A maintenance task as GET "/pm/maintenance/" lists it; the task screens read these members. */
+export type MaintenanceTask = {
+  maintenance_id: string | number;
+  property_id?: { _id?: string; property_name?: string } | string;
+  property_manager_id?: { _id?: string; name?: string } | string;
+  content?: string;
+  category?: string;
+  priority?: string;
+  status?: string;
+  attachment?: string[];
+  createdAt?: string;
+  [member: string]: unknown;
+};

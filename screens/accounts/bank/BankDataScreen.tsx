@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useDashboardBankData, type BankAccount } from '@/api/bank';
+import { useDashboardBankData } from '@/api/bank';
 import { AppButton, AppText, Appscreen } from '@/components';
 import { LineIcon } from '@/components/LineIcon';
 import { ROUTES } from '@/navigation/routes';
@@ -12,6 +12,7 @@ import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
 import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
+import type { BankAccount } from '@/types/models';
 
 // The landlord's rent accounts. Loading, a failed load and an empty list look alike: the heading
 // and the way to add one.

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DashboardMetrics } from '@/api/dashboard';
+import type { DashboardMetrics } from '@/types/models';
 import { AppText } from '@/components/AppText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
