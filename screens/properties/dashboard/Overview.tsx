@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { revenueForRole, useBarChartApi } from '@/api/barChart';
+import { revenueForRole, useBarChartApi } from '@/api/revenue';
 import { AppText } from '@/components/AppText';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';

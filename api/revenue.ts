@@ -15,7 +15,7 @@ const chartAnswer = z.object({ data: member(incomeChartSchema) });
 
 const DEFAULT_YEAR = 2024;
 
-export const barChartKeys = {
+export const revenueKeys = {
   landlord: (year: number) => ['user@bankOata', year] as const,
   portfolio: (year: number, landlordId: Maybe) => [`bar_chart@Landlord_${year}`, landlordId] as const,
 };
@@ -43,7 +43,7 @@ export function useBarChartApi(year: number | undefined, portfolioLandlordId: Ma
   const chartYear = year ?? DEFAULT_YEAR;
 
   const landlordChart = useQuery({
-    queryKey: barChartKeys.landlord(chartYear),
+    queryKey: revenueKeys.landlord(chartYear),
     queryFn: async () => {
       const { data } = await apiClient.get('/bar-chart', {
         params: { landlord_id: ownLandlordId, year: chartYear, property_id: '' },
@@ -55,7 +55,7 @@ export function useBarChartApi(year: number | undefined, portfolioLandlordId: Ma
   });
 
   const pmRevenue = useQuery({
-    queryKey: barChartKeys.portfolio(chartYear, portfolioLandlordId),
+    queryKey: revenueKeys.portfolio(chartYear, portfolioLandlordId),
     queryFn: async () => {
       const { data } = await apiClient.get('/bar-chart', {
         params: { landlord_id: portfolioLandlordId, year: chartYear },
