@@ -6,6 +6,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+// The one store that fetches: its thunks go through the HTTP client (token, service errors) and
+// read the profile through its answer schema, rather than leaving service data to api/.
 import { apiClient, getStoredToken, serviceMessage } from '@/api/apiClient';
 import { userProfileAnswer } from '@/api/profile';
 import { parseAnswer } from '@/api/schema';
