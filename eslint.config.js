@@ -27,7 +27,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@/screens/*', '@/components/*', '@/navigation/*', '@/components', '@/navigation'],
-              message: 'api/, store/, utils/, theme/ and platform/ sit below screens, components and navigation.',
+              message:
+                'api/, store/, utils/, theme/ and platform/ sit below screens, components and navigation.',
             },
           ],
         },
