@@ -6,7 +6,7 @@ import { useGetPortfolio } from '@/api/portfolios';
 import { AppText } from '@/components/AppText';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
 import { TickDrawing } from '@/components/drawings/TickDrawing';
-import { useSheetBackdrop } from '@/components/sheets/useSheetBackdrop';
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -60,17 +60,10 @@ export function PortfolioSwitchBottomSheet({
   const snapPoints = useMemo(() => [portfolioSheetHeight(portfolios.length)], [portfolios.length]);
   const closable = canCloseByBackdrop(activePortfolio, { isSuccess, isError, count: portfolios.length });
 
-  const renderBackdrop = useSheetBackdrop(closable);
+  const sheetDefaults = useSheetDefaults(closable);
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      name="portfolio-sheet"
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      backdropComponent={renderBackdrop}
-    >
+    <BottomSheetModal ref={ref} name="portfolio-sheet" snapPoints={snapPoints} {...sheetDefaults}>
       <BottomSheetScrollView testID="portfolio-sheet" contentContainerStyle={styles.content}>
         <AppText
           text="Switch Portfolios"

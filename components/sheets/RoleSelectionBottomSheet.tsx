@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CheckMarkDrawing } from '@/components/drawings/CheckMarkDrawing';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
-import { useSheetBackdrop } from '@/components/sheets/useSheetBackdrop';
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -32,20 +32,18 @@ type Props = {
 export function RoleSelectionBottomSheet({ ref, handleBottomSheet }: Props) {
   const role = useRoleStore((s) => s.role);
 
-  const renderBackdrop = useSheetBackdrop(false);
+  const sheetDefaults = useSheetDefaults(false);
 
   return (
     <BottomSheetModal
       ref={ref}
       name="role-sheet"
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
+      {...sheetDefaults}
       // Both stops are the same, so a drag has nowhere to go; and a drag that catches the sheet
       // while it is still opening dismisses it, leaving the account with no role and no sheet.
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
-      backdropComponent={renderBackdrop}
     >
       <BottomSheetScrollView testID="role-sheet" contentContainerStyle={styles.content}>
         <AppText
