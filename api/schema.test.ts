@@ -1,6 +1,18 @@
 import { z } from 'zod';
 
-import { bool, id, listOf, member, num, parseAnswer, text, textList, textOrNum } from '@/api/schema';
+import {
+  bool,
+  id,
+  listOf,
+  member,
+  num,
+  parseAnswer,
+  recordOrEmpty,
+  text,
+  textList,
+  textOf,
+  textOrNum,
+} from '@/api/schema';
 
 const record = z.object({ _id: id(), name: text(), rent: num() });
 
@@ -18,6 +30,16 @@ describe('answer building blocks', () => {
     ['textOrNum keeps a number', textOrNum(), 4, 4],
     ['textOrNum keeps text', textOrNum(), '4B', '4B'],
     ['textOrNum from an object', textOrNum(), {}, undefined],
+    ['textOf from a number', textOf(), 8031234567, '8031234567'],
+    ['textOf from an object', textOf(), { a: 1 }, undefined],
+    ['recordOrEmpty from text', recordOrEmpty(z.object({ units: listOf(record) })), 'x', {}],
+    [
+      'recordOrEmpty with a text list',
+      recordOrEmpty(z.object({ units: listOf(record) })),
+      { units: 'x' },
+      { units: [] },
+    ],
+    ['textList absent', textList(), undefined, undefined],
     ['bool', bool(), true, true],
     ['bool from text', bool(), 'true', undefined],
     ['textList drops non-texts', textList(), ['a', 1, null, 'b'], ['a', 'b']],

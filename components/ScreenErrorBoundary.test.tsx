@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RootErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { screenLayout } from '@/navigation/screenLayout';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -44,6 +45,25 @@ describe('a screen that throws while rendering', () => {
     fireEvent.press(screen.getByTestId('screen-error-retry'));
     expect(screen.getByTestId('fragile-ok')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    log.mockRestore();
+    errors.mockRestore();
+  });
+});
+
+describe('a render error outside every screen', () => {
+  it('shows the root boundary instead of a blank app, and "Try again" remounts', () => {
+    broken = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <RootErrorBoundary>
+        <Fragile />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByTestId('app-error')).toHaveTextContent(/Something went wrong/);
+    broken = false;
+    fireEvent.press(screen.getByTestId('app-error-retry'));
+    expect(screen.getByTestId('fragile-ok')).toBeTruthy();
     log.mockRestore();
     errors.mockRestore();
   });
