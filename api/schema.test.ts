@@ -4,6 +4,7 @@ import {
   bool,
   id,
   listOf,
+  listOrEmpty,
   member,
   num,
   parseAnswer,
@@ -48,6 +49,7 @@ describe('answer building blocks', () => {
     ['member without its id', member(record), { name: 'x' }, undefined],
     ['member', member(record), { _id: '1', rent: '3' }, { _id: '1', name: undefined, rent: 3 }],
     ['listOf from an object', listOf(record), { _id: '1' }, []],
+    ['listOrEmpty when absent', listOrEmpty(record), undefined, []],
     [
       'listOf drops null, texts and records without an id',
       listOf(record),

@@ -80,6 +80,9 @@ export const listOf = <S extends z.ZodType>(schema: S) =>
     )
     .optional();
 
+/** A list of records that reads as [] when absent too: for an answer whose list is its point. */
+export const listOrEmpty = <S extends z.ZodType>(schema: S) => listOf(schema).transform((list) => list ?? []);
+
 /** A list of texts; anything else in it is dropped, a member that is not a list is []. */
 export const textList = () =>
   z

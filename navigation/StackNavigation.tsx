@@ -27,6 +27,9 @@ import { ProfileScreenScreen } from '@/screens/accounts/profile/ProfileScreenScr
 import { SettingScreen } from '@/screens/accounts/settings/SettingScreen';
 import { SignupScreen } from '@/screens/accounts/signup/SignupScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
+import { MessageBoxScreen } from '@/screens/maintenance/message/MessageBoxScreen';
+import { RaiseTaskScreen } from '@/screens/maintenance/raise/RaiseTaskScreen';
+import { ViewTaskScreen } from '@/screens/maintenance/view/ViewTaskScreen';
 import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
 import { useRoleStore } from '@/store/useRoleStore';
@@ -80,6 +83,9 @@ function RootStack() {
       <Stack.Screen name={ROUTES.BOOK_A_DEMO} component={BookADemoScreen} />
       <Stack.Screen name={ROUTES.DRAWER} component={BottomNavigation} options={noBackGesture} />
       <Stack.Screen name={ROUTES.TASK_SCREEN} component={TaskScreen} />
+      <Stack.Screen name={ROUTES.VIEW_TASK_SCREEN} component={ViewTaskScreen} />
+      <Stack.Screen name={ROUTES.RAISE_TASK_SCREEN} component={RaiseTaskScreen} />
+      <Stack.Screen name={ROUTES.MESSAGE_SCREEN} component={MessageBoxScreen} />
       <Stack.Screen name={ROUTES.PORTFOLIO_SCREEN} component={PortfolioScreen} />
       <Stack.Screen name={ROUTES.BANK_DATA_SCREEN} component={BankDataScreen} />
       <Stack.Screen name={ROUTES.NEW_BANK_SCREEN} component={NewBankScreen} />

@@ -1,3 +1,5 @@
+import type { MaintenanceSeed } from './maintenanceSeed';
+
 // The records the sandbox keeps, as the service stores them.
 
 export type AccountRole = 'landlord' | 'propertyManager';
@@ -149,7 +151,7 @@ export interface MaintenanceCategory {
   sub_categories: string[];
 }
 
-export interface SeedData {
+export interface SeedData extends MaintenanceSeed {
   users: UserRecord[];
   landlords: LandlordRecord[];
   portfolios: PortfolioAssignment[];

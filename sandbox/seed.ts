@@ -12,6 +12,7 @@ import type {
   UnitRecord,
   UserRecord,
 } from './records';
+import { buildMaintenanceSeed } from './maintenanceSeed';
 
 // Fixed, readable ids so that tests and browser tests can name records without looking them up.
 function seedId(kind: number, n: number): string {
@@ -660,7 +661,58 @@ export function buildSeed(origin: string): SeedData {
     });
   }
 
+  const account = (key: keyof typeof SEED_ACCOUNTS) =>
+    users.find((user) => user._id === SEED_ACCOUNTS[key]._id)!;
+  const maintenance = buildMaintenanceSeed({
+    origin,
+    users,
+    properties,
+    buildings,
+    units,
+    // As many open, pending and assigned tasks as each landlord's dashboard counts.
+    plans: [
+      {
+        landlordId: SEED_LANDLORD_IDS.adaeze,
+        statuses: [
+          'Open',
+          'Pending',
+          'Open',
+          'Assigned',
+          'Completed',
+          'Open',
+          'Declined',
+          'Assigned',
+          'Open',
+          'Completed',
+        ],
+      },
+      {
+        landlordId: SEED_LANDLORD_IDS.emeka,
+        manager: account('propertyManager'),
+        statuses: ['Open', 'Assigned', 'Pending', 'Open', 'Assigned', 'Completed', 'Pending', 'Assigned'],
+      },
+      {
+        landlordId: SEED_LANDLORD_IDS.folake,
+        manager: account('propertyManager'),
+        statuses: ['Open', 'Completed'],
+      },
+      { landlordId: SEED_LANDLORD_IDS.ngozi, statuses: ['Pending', 'Assigned'] },
+      {
+        landlordId: SEED_LANDLORD_IDS.kunle,
+        manager: account('bothRoles'),
+        statuses: ['Open', 'Assigned', 'Open', 'Open'],
+      },
+    ],
+    accounts: {
+      manager: account('propertyManager'),
+      landlord: account('landlord'),
+      portfolioLandlord: account('emeka'),
+      bothRoles: account('bothRoles'),
+    },
+  });
+
   return {
+    ...maintenance,
     users,
     landlords,
     portfolios: Object.values(SEED_ACCOUNTS).flatMap((entry: AccountSeed) =>

@@ -100,14 +100,21 @@ function handleApi(req: IncomingMessage, res: ServerResponse, store: SandboxStor
   const found = api.find(incoming.method, subpath);
   if (found === 404) throw new HttpError(404, `No route for ${incoming.method} ${subpath}`);
   if (found === 405) throw new HttpError(405, `${incoming.method} is not allowed on ${subpath}`);
-  const ctx = { store, query: incoming.query, body: incoming.body, fields: bodyFields(incoming.body) };
+  const { entry, params } = found;
+  const ctx = {
+    store,
+    query: incoming.query,
+    body: incoming.body,
+    fields: bodyFields(incoming.body),
+    params,
+  };
   let reply;
-  if (found.open) {
-    reply = found.handler(ctx);
+  if (entry.open) {
+    reply = entry.handler(ctx);
   } else {
     const user = signedInUser(store, req.headers);
     assertLandlordAccess(store, user, namedLandlordIds(ctx.query, ctx.fields));
-    reply = found.handler({ ...ctx, user });
+    reply = entry.handler({ ...ctx, user });
   }
   sendJson(res, reply.status ?? 200, reply.body);
 }

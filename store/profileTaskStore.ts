@@ -9,6 +9,7 @@ import {
 // The one store that fetches: its thunks go through the HTTP client (token, service errors) and
 // read the profile through its answer schema, rather than leaving service data to api/.
 import { apiClient, getStoredToken, serviceMessage } from '@/api/apiClient';
+import { maintenanceListAnswer } from '@/api/maintenance';
 import { userProfileAnswer } from '@/api/profile';
 import { parseAnswer } from '@/api/schema';
 import type { MaintenanceTask, UserProfile } from '@/types/models';
@@ -141,7 +142,7 @@ export function fetchProfile(): ProfileTaskThunk {
 export function fetchTask(): ProfileTaskThunk {
   return fetchInto(
     '/pm/maintenance/',
-    (body) => (Array.isArray(body.maintenance) ? body.maintenance : []) as MaintenanceTask[],
+    (body) => parseAnswer(maintenanceListAnswer, body).maintenance,
     tasksLoaded,
     tasksFailed,
   );

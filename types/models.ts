@@ -7,6 +7,7 @@ import type { bankAccountSchema } from '@/api/bank';
 import type { buildingSchema } from '@/api/buildings';
 import type { chargeSchema, otherChargesSchema } from '@/api/charges';
 import type { dashboardMetricsSchema } from '@/api/dashboard';
+import type { maintenanceTaskSchema } from '@/api/maintenance';
 import type { portfolioSchema } from '@/api/portfolios';
 import type { businessProfileSchema, userProfileSchema } from '@/api/profile';
 import type { propertyManagerContactSchema, propertySchema } from '@/api/properties';
@@ -51,16 +52,5 @@ export type BusinessProfile = z.output<typeof businessProfileSchema>;
 /** Counts come as numbers or numeric texts; the schema makes both numbers. */
 export type DashboardMetrics = z.output<typeof dashboardMetricsSchema>;
 
-/** A maintenance task as GET "/pm/maintenance/" lists it; the task screens read these members. */
-export type MaintenanceTask = {
-  maintenance_id: string | number;
-  property_id?: { _id?: string; property_name?: string } | string;
-  property_manager_id?: { _id?: string; name?: string } | string;
-  content?: string;
-  category?: string;
-  priority?: string;
-  status?: string;
-  attachment?: string[];
-  createdAt?: string;
-  [member: string]: unknown;
-};
+/** A maintenance task as GET "/pm/maintenance/" lists it. */
+export type MaintenanceTask = z.output<typeof maintenanceTaskSchema>;
