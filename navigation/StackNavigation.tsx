@@ -32,6 +32,12 @@ import { RaiseTaskScreen } from '@/screens/maintenance/raise/RaiseTaskScreen';
 import { ViewTaskScreen } from '@/screens/maintenance/view/ViewTaskScreen';
 import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
+import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
+import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
+import { AddTenantScreen } from '@/screens/properties/tenants/AddTenantScreen';
+import { ExistingTenantScreen } from '@/screens/properties/tenants/ExistingTenantScreen';
+import { NewTenantScreen } from '@/screens/properties/tenants/NewTenantScreen';
+import { SelectedUnitScreen } from '@/screens/properties/unit/SelectedUnitScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
 
@@ -91,9 +97,15 @@ function RootStack() {
       <Stack.Screen name={ROUTES.NEW_BANK_SCREEN} component={NewBankScreen} />
       <Stack.Screen name={ROUTES.SELECTED_PROPERTY_SCREEN} component={PropertiesScreen} />
       <Stack.Screen name={ROUTES.PPOPERTY_SCREEN} component={PropertyScreenPage} />
+      <Stack.Screen name={ROUTES.SELECTED_UNIT_SCREEN} component={SelectedUnitScreen} />
       <Stack.Screen name={ROUTES.SETING_SCREEN} component={SettingScreen} />
       <Stack.Screen name={ROUTES.CONTACT_SUPPORT_SCREEN} component={ContactSupportScreen} />
       <Stack.Screen name={ROUTES.PROFILE_SCREEN} component={ProfileScreenScreen} />
+      <Stack.Screen name={ROUTES.LIST_UNIT_SCREEN} component={ListUnitScreen} />
+      <Stack.Screen name={ROUTES.LISTING_METRICS_SCREEN} component={ListingMetricsScreen} />
+      <Stack.Screen name={ROUTES.AddTenantScreen} component={AddTenantScreen} />
+      <Stack.Screen name={ROUTES.NEW_TENANT_SCREEN} component={NewTenantScreen} />
+      <Stack.Screen name={ROUTES.EXISTING_TENANT_SCREEN} component={ExistingTenantScreen} />
     </Stack.Navigator>
   );
 }

@@ -111,6 +111,28 @@ export interface ChargesRecord {
   service_charge: Charge;
 }
 
+/** A listed unit's public page and what renters have done on it. */
+export interface ListingRecord {
+  unit_id: string;
+  listingUrl: string;
+  views: number;
+  shares: number;
+  whatsApp: number;
+  contact: number;
+  updatedAt: string;
+}
+
+/** A tenant's place in a unit, from the invitation on; the unit's `tenant_id` names the same tenant. */
+export interface TenancyRecord {
+  unit_id: string;
+  tenant_id: string;
+  /** False while the invitation waits for the tenant. */
+  accepted_invite: boolean;
+  createdAt: string;
+  lease_start_date: string;
+  lease_end_date: string;
+}
+
 export interface BankAccountRecord {
   _id: string;
   landlord_id: string;
@@ -157,10 +179,12 @@ export interface SeedData extends MaintenanceSeed {
   buildings: BuildingRecord[];
   units: UnitRecord[];
   charges: ChargesRecord[];
+  tenancies: TenancyRecord[];
   bankAccounts: BankAccountRecord[];
   businessProfiles: Record<string, BusinessProfile>;
   salesLeads: SalesLead[];
   maintenanceCategories: MaintenanceCategory[];
+  listings: ListingRecord[];
 }
 
 export interface RequestLogEntry {

@@ -25,8 +25,11 @@ import { dashboardRoutes } from './routes/dashboard';
 import { maintenanceRoutes } from './routes/maintenance';
 import { handlePaystack } from './routes/paystack';
 import { propertyRoutes } from './routes/properties';
+import { tenantRoutes } from './routes/tenants';
 import { unitRoutes } from './routes/units';
 import { handleImages, uploadRoutes } from './routes/uploads';
+import { invitationRoutes } from './routes/invitations';
+import { listingRoutes } from './routes/listings';
 import { userRoutes } from './routes/users';
 import { serveSitePage, serveWebApp } from './static';
 import { SandboxStore } from './store';
@@ -52,8 +55,11 @@ const api = new Router([
   ...dashboardRoutes,
   ...propertyRoutes,
   ...unitRoutes,
+  ...tenantRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
+  ...listingRoutes,
+  ...invitationRoutes,
 ]);
 
 type Area = 'api' | 'images' | 'paystack' | 'control' | 'site' | 'web';

@@ -11,6 +11,7 @@ import type { maintenanceTaskSchema } from '@/api/maintenance';
 import type { portfolioSchema } from '@/api/portfolios';
 import type { businessProfileSchema, userProfileSchema } from '@/api/profile';
 import type { propertyManagerContactSchema, propertySchema } from '@/api/properties';
+import type { tenantSchema, unitTenantSchema } from '@/api/tenants';
 import type { rentalChargeSchema, rentalCycleSchema, unitDetailsSchema, unitSchema } from '@/api/units';
 import type { userSchema } from '@/api/users';
 
@@ -54,3 +55,7 @@ export type DashboardMetrics = z.output<typeof dashboardMetricsSchema>;
 
 /** A maintenance task as GET "/pm/maintenance/" lists it. */
 export type MaintenanceTask = z.output<typeof maintenanceTaskSchema>;
+
+export type Tenant = z.output<typeof tenantSchema>;
+
+export type UnitTenant = z.output<typeof unitTenantSchema>;
