@@ -26,7 +26,7 @@ import {
   matchUser,
   pickedNamesHold,
 } from '@/screens/properties/tenants/inviteRules';
-import { tenantPalette } from '@/screens/properties/tenants/tenantPalette';
+import { tenantPalette } from '@/theme/tenantPalette';
 import { tenantStyles } from '@/screens/properties/tenants/tenantStyles';
 import { useInviteTenant } from '@/screens/properties/tenants/useInviteTenant';
 import { colors } from '@/theme/colors';

@@ -30,7 +30,7 @@ import { amenityIconName } from './unitAmenitiesData';
 import { readDescription } from './unitDescription';
 import { UnitDescription } from './UnitDescription';
 import { AMENITIES_SHOWN_COLLAPSED, floorLine, shownAmenities, sizeLine, statusBadge } from './unitFacts';
-import { unitPalette } from './unitPalette';
+import { unitPalette } from '@/theme/unitPalette';
 
 const NO_AMENITIES: string[] = [];
 

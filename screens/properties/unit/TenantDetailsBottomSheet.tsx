@@ -16,7 +16,7 @@ import { formatDateWithNoTime } from '@/utils/formatters';
 
 import { SheetHeader } from './SheetHeader';
 import { leasePeriod, tenantDisplayName, tenantInitials } from './tenantFacts';
-import { unitPalette } from './unitPalette';
+import { unitPalette } from '@/theme/unitPalette';
 
 export type TenantDetailsBottomSheetProps = {
   ref?: Ref<BottomSheetModal>;

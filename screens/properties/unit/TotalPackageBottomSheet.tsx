@@ -16,7 +16,7 @@ import { formatCurrency } from '@/utils/formatters';
 
 import { SheetHeader } from './SheetHeader';
 import { activeChargeRows, chargesLinkLabel, packageTotal } from './totalPackage';
-import { unitPalette } from './unitPalette';
+import { unitPalette } from '@/theme/unitPalette';
 
 export type TotalPackageBottomSheetProps = {
   ref?: Ref<BottomSheetModal>;
