@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { BASE_URL } from '@/config/environments';
 
-export { delay, HttpResponse };
+export { delay, HttpResponse, type JsonBodyType };
 
 export type StubbedRequest = {
   method: string;
