@@ -89,11 +89,7 @@ export function TenantDetailsBottomSheet({
             <AppText
               testID="tenant-name"
               text={tenantDisplayName(tenant)}
-              size={16}
-              color={COLORS.PURPLE}
-              weight="700"
-              font_type={FontFamily.font_semi}
-              align="left"
+              textRole="sectionTitle"
               mt
               mb={4}
             />
