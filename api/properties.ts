@@ -168,3 +168,11 @@ export function useSingleProperty(propertyId: Maybe, portfolioLandlordId?: Maybe
     enabled: !!propertyId && !!landlordId,
   });
 }
+
+const createdPropertyAnswer = z.object({ property: member(z.object({ _id: text() })) });
+
+/** Creates a property for the signed-in user; resolves with the new property's `_id`, if the answer names one. */
+export async function createProperty(userId: string, body: object): Promise<string | undefined> {
+  const { data } = await apiClient.post('/property', body, { params: { user_id: userId } });
+  return parseAnswer(createdPropertyAnswer, data).property?._id || undefined;
+}

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
@@ -16,6 +16,7 @@ import {
   textOrNum,
 } from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
+import { useRoleStore } from '@/store/useRoleStore';
 import type { Maybe } from '@/types/models';
 
 export const unitDetailsSchema = z.object({
@@ -88,5 +89,24 @@ export function useSingleUnit(unitId: Maybe, portfolioLandlordId?: Maybe) {
       return parseAnswer(singleUnitAnswer, data).data ?? null;
     },
     enabled: !!unitId && !!landlordId,
+  });
+}
+
+const createdUnitAnswer = z.object({
+  success: bool(),
+  message: text(),
+  data: member(z.object({ unit_id: text() })),
+});
+export type CreatedUnit = z.infer<typeof createdUnitAnswer>;
+
+/** Creates a unit; its property follows from the building named in the body. */
+export function usePostUnit() {
+  const userId = useRoleStore((s) => s.user?._id);
+  return useMutation({
+    mutationFn: async (body: unknown): Promise<CreatedUnit> => {
+      if (!userId) throw new Error('No signed-in user to create the unit for');
+      const { data } = await apiClient.post('/unit', body, { params: { user_id: userId } });
+      return parseAnswer(createdUnitAnswer, data);
+    },
   });
 }

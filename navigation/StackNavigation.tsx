@@ -38,6 +38,11 @@ import { AddTenantScreen } from '@/screens/properties/tenants/AddTenantScreen';
 import { ExistingTenantScreen } from '@/screens/properties/tenants/ExistingTenantScreen';
 import { NewTenantScreen } from '@/screens/properties/tenants/NewTenantScreen';
 import { SelectedUnitScreen } from '@/screens/properties/unit/SelectedUnitScreen';
+import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
+import { CreateProperty } from '@/screens/setup/property/CreateProperty';
+import { CreatePropertySuccessPage } from '@/screens/setup/property/CreatePropertySuccessPage';
+import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
+import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPage';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
 
@@ -101,6 +106,11 @@ function RootStack() {
       <Stack.Screen name={ROUTES.SETING_SCREEN} component={SettingScreen} />
       <Stack.Screen name={ROUTES.CONTACT_SUPPORT_SCREEN} component={ContactSupportScreen} />
       <Stack.Screen name={ROUTES.PROFILE_SCREEN} component={ProfileScreenScreen} />
+      <Stack.Screen name={ROUTES.ADD_RENTAL_CHARGE_SCREEN} component={AddRentalChargeScreen} />
+      <Stack.Screen name={ROUTES.CreatePropertyUnits} component={CreatePropertyUnits} />
+      <Stack.Screen name={ROUTES.CreateUnitSuccessPage} component={CreateUnitSuccessPage} />
+      <Stack.Screen name={ROUTES.CreateProperty} component={CreateProperty} />
+      <Stack.Screen name={ROUTES.CreatePropertySuccessPage} component={CreatePropertySuccessPage} />
       <Stack.Screen name={ROUTES.LIST_UNIT_SCREEN} component={ListUnitScreen} />
       <Stack.Screen name={ROUTES.LISTING_METRICS_SCREEN} component={ListingMetricsScreen} />
       <Stack.Screen name={ROUTES.AddTenantScreen} component={AddTenantScreen} />

@@ -52,6 +52,15 @@ export interface PropertyRecord {
   property_category: 'residential' | 'commercial' | 'mixed';
   createdAt: string;
   updatedAt: string;
+  /** Written by the create request; the seed leaves them out. */
+  property_landmark?: string;
+  property_length?: string | number;
+  property_width?: string | number;
+  no_of_distinct_buildings?: number;
+  electricity_metering_type?: string;
+  electricity_supply_type?: string;
+  water_supply_type?: string;
+  account_balance?: number | null;
 }
 
 export interface BuildingRecord {
@@ -194,6 +203,14 @@ export interface RequestLogEntry {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: string;
+}
+
+/** A failure a test asks for: the next request with this method and path answers it, once. */
+export interface InjectedFault {
+  method: string;
+  path: string;
+  status: number;
+  message: string;
 }
 
 export interface StoredUpload {

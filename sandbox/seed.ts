@@ -443,6 +443,8 @@ function rentFor(u: number, yearly: number): { cycle: RentalCycle; rent: number 
   return { cycle: 'yearly', rent: yearly };
 }
 
+const SERVICE_CHARGE_WITHOUT_AMOUNT = 10;
+
 function chargesFor(u: number, unitId: string, yearly: number): ChargesRecord {
   const none: Charge = {
     income_account_category: '',
@@ -486,7 +488,8 @@ function chargesFor(u: number, unitId: string, yearly: number): ChargesRecord {
       payment_type: 'recurring',
       payment_cycle: u % 2 === 0 ? 'yearly' : 'monthly',
       fee_type: 'fixed',
-      amount: u % 2 === 0 ? '350000' : '30000',
+      // One charge switched on before its amount was ever set: the charge screen shows ₦0 for it.
+      amount: u === SERVICE_CHARGE_WITHOUT_AMOUNT ? '' : u % 2 === 0 ? '350000' : '30000',
       isActivated: true,
     },
   };

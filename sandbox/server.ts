@@ -25,8 +25,10 @@ import { dashboardRoutes } from './routes/dashboard';
 import { maintenanceRoutes } from './routes/maintenance';
 import { handlePaystack } from './routes/paystack';
 import { propertyRoutes } from './routes/properties';
+import { setupRoutes } from './routes/setup';
 import { tenantRoutes } from './routes/tenants';
 import { unitRoutes } from './routes/units';
+import { unitSetupRoutes } from './routes/unitSetup';
 import { handleImages, uploadRoutes } from './routes/uploads';
 import { invitationRoutes } from './routes/invitations';
 import { listingRoutes } from './routes/listings';
@@ -54,7 +56,9 @@ const api = new Router([
   ...bankAccountRoutes,
   ...dashboardRoutes,
   ...propertyRoutes,
+  ...setupRoutes,
   ...unitRoutes,
+  ...unitSetupRoutes,
   ...tenantRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
@@ -102,6 +106,8 @@ interface Incoming {
 }
 
 function handleApi(req: IncomingMessage, res: ServerResponse, store: SandboxStore, incoming: Incoming): void {
+  const fault = store.takeFault(incoming.method, incoming.pathname);
+  if (fault) throw new HttpError(fault.status, fault.message);
   const subpath = incoming.pathname.slice('/v1'.length) || '/';
   const found = api.find(incoming.method, subpath);
   if (found === 404) throw new HttpError(404, `No route for ${incoming.method} ${subpath}`);
