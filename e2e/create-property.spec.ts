@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { AFTER_SPLASH, SANDBOX, expect, sandboxLogin, sandboxRequests, seedStorage, test } from './fixtures';
+import { OPEBI_COURT_DETAILS } from '../test-utils/opebiCourt';
 import { LANDLORD_EMAIL, SEED_ACCOUNTS, SEED_PASSWORD } from '../sandbox/seed';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -95,23 +96,7 @@ async function fillAllSteps(page: Page) {
 }
 
 const expectedBody = {
-  area: 'Opebi',
-  features: ['Gym', 'CCTV'],
-  property_length: '20',
-  property_width: '30',
-  property_name: 'Opebi Court',
-  property_category: 'residential',
-  country: 'Nigeria',
-  state: 'Lagos',
-  locality: 'Ikeja',
-  year_built: 2015,
-  no_of_distinct_buildings: 2,
-  address: '3 Opebi Road',
-  property_landmark: 'Near the mall',
-  lot_size: '600 Sq.ft',
-  electricity_metering_type: 'Prepaid',
-  electricity_supply_type: 'Government Supply',
-  water_supply_type: 'Borehole System',
+  ...OPEBI_COURT_DETAILS,
   account_balance: 0,
   buildings: [
     { building_name: 'Block A', building_type: 'Bungalow', no_of_floors: 1 },
@@ -159,7 +144,7 @@ test('a landlord creates a property through the five steps and finds it on the l
   const { property_photos: photos, ...rest } = sent[0].body as Record<string, unknown>;
   expect(rest).toEqual(expectedBody);
   expect(Object.keys(sent[0].body as object)).toEqual([
-    ...Object.keys(expectedBody).slice(0, 17),
+    ...Object.keys(OPEBI_COURT_DETAILS),
     'property_photos',
     'account_balance',
     'buildings',

@@ -10,6 +10,7 @@ import { CreateProperty, UNSAVED_MESSAGE, UNSAVED_TITLE } from '@/screens/setup/
 import { useCreatePropertyStore } from '@/screens/setup/property/useCreatePropertyStore';
 import { useImageLoadingStore } from '@/screens/setup/property/useImageLoadingStore';
 import { renderInStack } from '@/test-utils/render';
+import { OPEBI_COURT_DETAILS } from '@/test-utils/opebiCourt';
 import { signIn, signedInUser } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 
@@ -213,23 +214,7 @@ describe('the create-property wizard', () => {
     expect(creates()).toHaveLength(1);
     expect(creates()[0].query).toBe(`?user_id=${signedInUser._id}`);
     expect(creates()[0].body).toEqual({
-      area: 'Opebi',
-      features: ['Gym', 'CCTV'],
-      property_length: '20',
-      property_width: '30',
-      property_name: 'Opebi Court',
-      property_category: 'residential',
-      country: 'Nigeria',
-      state: 'Lagos',
-      locality: 'Ikeja',
-      year_built: 2015,
-      no_of_distinct_buildings: 2,
-      address: '3 Opebi Road',
-      property_landmark: 'Near the mall',
-      lot_size: '600 Sq.ft',
-      electricity_metering_type: 'Prepaid',
-      electricity_supply_type: 'Government Supply',
-      water_supply_type: 'Borehole System',
+      ...OPEBI_COURT_DETAILS,
       property_photos: ['https://cdn.test/house.jpg'],
       account_balance: 0,
       buildings: [
