@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_SPLASH, SANDBOX, expect, sandboxLogin, sandboxRequests, seedStorage, test } from './fixtures';
+import {
+  AFTER_SPLASH,
+  SANDBOX,
+  expect,
+  sandboxLogin,
+  sandboxRequests,
+  seedStorage,
+  test,
+  shot,
+} from './fixtures';
 import { OPEBI_COURT_DETAILS } from '../test-utils/opebiCourt';
 import { LANDLORD_EMAIL, SEED_ACCOUNTS, SEED_PASSWORD } from '../sandbox/seed';
-
-const SHOTS = process.env.SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 // A 2 by 2 PNG: the chooser hands it over as a PNG, the upload still names it a JPEG.
 const PNG = Buffer.from(
