@@ -104,7 +104,8 @@ async function fillDetails() {
   fireEvent.press(screen.getByTestId('property-buildings-count-plus'));
 }
 
-async function fillToUpload() {
+// Every step filled, up to the upload step, with no photo picked yet.
+async function fillToPhotoStep() {
   await fillDetails();
   fireEvent.press(next());
   fireEvent.press(screen.getByTestId('amenity-Gym'));
@@ -119,6 +120,10 @@ async function fillToUpload() {
   pick('building-2-type', 'Tower');
   fireEvent.press(screen.getByTestId('building-2-floors-plus'));
   fireEvent.press(next());
+}
+
+async function fillToUpload() {
+  await fillToPhotoStep();
   fireEvent.press(screen.getByTestId('photo-source-library'));
   await waitFor(() => expect(screen.getByTestId('property-step-5')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('property-photo-1-photo')).toBeTruthy());
@@ -300,18 +305,7 @@ describe('the create-property wizard', () => {
   ])('an upload answering %s is a failure that keeps the pick', async (_case, answer, text) => {
     uploadAnswer = answer;
     renderWizard();
-    await fillDetails();
-    fireEvent.press(next());
-    fireEvent.press(screen.getByTestId('amenity-Gym'));
-    fireEvent.press(next());
-    pick('electricity_supply_type', 'Government Supply');
-    pick('electricity_metering_type', 'Prepaid');
-    pick('water_supply_type', 'Borehole System');
-    for (const n of [1, 2]) {
-      type(`building-${n}-name`, `Block ${n}`);
-      pick(`building-${n}-type`, 'Tower');
-    }
-    fireEvent.press(next());
+    await fillToPhotoStep();
     fireEvent.press(screen.getByTestId('photo-source-library'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     expect(useCreatePropertyStore.getState().imageString).toBe(PICKED);
@@ -341,18 +335,7 @@ describe('the create-property wizard', () => {
       return HttpResponse.json({ urls: ['https://cdn.test/old.jpg'] }, { status: 201 });
     };
     renderWizard();
-    await fillDetails();
-    fireEvent.press(next());
-    fireEvent.press(screen.getByTestId('amenity-Gym'));
-    fireEvent.press(next());
-    pick('electricity_supply_type', 'Government Supply');
-    pick('electricity_metering_type', 'Prepaid');
-    pick('water_supply_type', 'Borehole System');
-    for (const n of [1, 2]) {
-      type(`building-${n}-name`, `Block ${n}`);
-      pick(`building-${n}-type`, 'Tower');
-    }
-    fireEvent.press(next());
+    await fillToPhotoStep();
     fireEvent.press(screen.getByTestId('photo-source-library'));
     await waitFor(() => expect(firstAnswer).toBeDefined());
     expect(screen.getByTestId('property-photo-uploading')).toHaveTextContent('Uploading image...');
