@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, type Ref } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChargeMember } from '@/api/charges';
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { AppButton } from '@/components/AppButton';
 import { AppInput } from '@/components/AppInput';
 import { CurrencyInput } from '@/components/CurrencyInput';
@@ -67,12 +63,7 @@ export function OtherRentalChargeBottomSheet({
     value: string,
   ) => form.setValue(field, value, { shouldDirty: true });
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
+  const sheetDefaults = useSheetDefaults(true);
 
   const handlePercentage = (typed: string) => {
     const next = readPercentage(typed);
@@ -97,9 +88,8 @@ export function OtherRentalChargeBottomSheet({
       ref={ref}
       name="other-charge-sheet"
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
+      {...sheetDefaults}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
       keyboardBehavior="interactive"
     >
       <View testID="charge-sheet" style={styles.sheet}>

@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, type Ref } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { AppButton } from '@/components/AppButton';
 import { CurrencyInput } from '@/components/CurrencyInput';
 import { LabelledDropdown, LabelledField } from '@/screens/setup/shared/LabelledDropdown';
@@ -34,12 +30,7 @@ const CYCLE_OPTIONS = [
 export function BaseRentBottomSheet({ ref, form, handleBottomSheet, handleBaseRent }: Props) {
   const rent = useWatch({ control: form.control, name: 'rental_charge' }) ?? {};
   const snapPoints = useMemo(() => ['69%'], []);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
+  const sheetDefaults = useSheetDefaults(true);
   const shown = shownBaseRent(rent.base_rent);
 
   return (
@@ -47,10 +38,9 @@ export function BaseRentBottomSheet({ ref, form, handleBottomSheet, handleBaseRe
       ref={ref}
       name="base-rent-sheet"
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
+      {...sheetDefaults}
       enablePanDownToClose
       enableOverDrag={false}
-      backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
       keyboardBehavior="interactive"
     >
