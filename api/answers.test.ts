@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { authAnswer, sessionOf } from '@/api/auth';
 import { bankAccountSchema } from '@/api/bank';
-import { incomeChartSchema, totalRevenue } from '@/api/barChart';
+import { incomeChartSchema, totalRevenue } from '@/api/revenue';
 import { buildingSchema } from '@/api/buildings';
 import { otherChargesSchema } from '@/api/charges';
 import { dashboardMetricsSchema } from '@/api/dashboard';

@@ -1,29 +1,20 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
 import { apiClient } from '@/api/apiClient';
-import { BASE_URL } from '@/config/environments';
 import { tokenStorage } from '@/platform/tokenStorage';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 
-const seen: { path: string; authorization: string | null; skipAuth: string | null }[] = [];
-const server = setupServer(
-  http.all(`${BASE_URL}/*`, ({ request }) => {
-    const url = new URL(request.url);
-    seen.push({
-      path: url.pathname,
-      authorization: request.headers.get('authorization'),
-      skipAuth: request.headers.get('skip-auth'),
-    });
-    if (url.pathname.endsWith('/denied'))
-      return HttpResponse.json({ message: 'Token expired' }, { status: 401 });
-    return HttpResponse.json({ ok: true });
-  }),
-);
+const service = stubService({
+  'ALL /*': ({ path }) =>
+    path === '/denied' ? HttpResponse.json({ message: 'Token expired' }, { status: 401 }) : { ok: true },
+});
+// The whole path (the /v1 base included) and the two headers the client decides on.
+const seen = () =>
+  service.sent.map(({ url, authorization, headers }) => ({
+    path: url.pathname,
+    authorization,
+    skipAuth: headers.get('skip-auth'),
+  }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
-  seen.length = 0;
   await tokenStorage.remove();
 });
 
@@ -37,36 +28,36 @@ describe('apiClient', () => {
   ])('with %s sends Authorization %p', async (_case, token, headers, expected) => {
     if (token !== null) await tokenStorage.set(token);
     await apiClient.get('/users/me', { headers });
-    expect(seen[0].authorization).toBe(expected);
+    expect(seen()[0].authorization).toBe(expected);
   });
 
   it('passes the Skip-Auth header through to the service', async () => {
     await tokenStorage.set('old');
     await apiClient.post('/users/login', {}, { headers: { 'Skip-Auth': true } });
-    expect(seen[0]).toMatchObject({ authorization: null, skipAuth: 'true' });
+    expect(seen()[0]).toMatchObject({ authorization: null, skipAuth: 'true' });
   });
 
   it('reads the token anew for every request', async () => {
     await apiClient.get('/first');
     await tokenStorage.set('fresh');
     await apiClient.get('/second');
-    expect(seen.map((s) => s.authorization)).toEqual([null, 'Bearer fresh']);
+    expect(seen().map((s) => s.authorization)).toEqual([null, 'Bearer fresh']);
   });
 
   it.each(['tenant/unit', '/tenant/unit'])('joins %p under the /v1 base', async (path) => {
     await apiClient.get(path);
-    expect(seen[0].path).toBe('/v1/tenant/unit');
+    expect(seen()[0].path).toBe('/v1/tenant/unit');
   });
 
   it('fails a non-2xx answer with its status and body, and does nothing else', async () => {
     await expect(apiClient.get('/denied')).rejects.toMatchObject({
       response: { status: 401, data: { message: 'Token expired' } },
     });
-    expect(seen).toHaveLength(1);
+    expect(seen()).toHaveLength(1);
   });
 
   it('fails without an answer when the network fails', async () => {
-    server.use(http.get(`${BASE_URL}/offline`, () => HttpResponse.error()));
+    service.answer({ 'GET /offline': () => HttpResponse.error() });
     const error = await apiClient.get('/offline').catch((e: unknown) => e);
     expect((error as { response?: unknown }).response).toBeUndefined();
   });
@@ -74,6 +65,6 @@ describe('apiClient', () => {
   it('does not send the request when the token cannot be read', async () => {
     jest.spyOn(tokenStorage, 'get').mockRejectedValueOnce(new Error('keystore locked'));
     await expect(apiClient.get('/anything')).rejects.toThrow('keystore locked');
-    expect(seen).toHaveLength(0);
+    expect(seen()).toHaveLength(0);
   });
 });

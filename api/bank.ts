@@ -5,6 +5,9 @@ import { apiClient } from '@/api/apiClient';
 import { id, listOf, parseAnswer, textOf } from '@/api/schema';
 import { useRoleStore } from '@/store/useRoleStore';
 
+// The record type is declared with the others in types/models; this name stays for older imports.
+export type { BankAccount } from '@/types/models';
+
 // A number sent for a text member still shows; anything else reads as empty text.
 const shownText = () => textOf().transform((value) => value ?? '');
 
@@ -15,8 +18,6 @@ export const bankAccountSchema = z.object({
   account_number: shownText(),
   bank_name: shownText(),
 });
-
-export type BankAccount = z.output<typeof bankAccountSchema>;
 
 const bankAccountsAnswer = z.object({ data: listOf(bankAccountSchema) });
 

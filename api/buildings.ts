@@ -4,8 +4,7 @@ import { z } from 'zod';
 import { apiClient } from '@/api/apiClient';
 import { id, listOf, member, num, parseAnswer, recordOrEmpty, text } from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
-
-type Maybe = string | null | undefined;
+import type { Maybe } from '@/types/models';
 
 /** A building of a property. */
 export const buildingSchema = z.object({

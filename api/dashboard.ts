@@ -3,6 +3,10 @@ import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
 import { member, num, parseAnswer } from '@/api/schema';
+import type { DashboardMetrics } from '@/types/models';
+
+// The record type is declared with the others in types/models; this name stays for older imports.
+export type { DashboardMetrics } from '@/types/models';
 
 /** The dashboard's counts; numeric text counts as its number, anything else as absent. */
 export const dashboardMetricsSchema = z.object({
@@ -14,8 +18,6 @@ export const dashboardMetricsSchema = z.object({
   unit_count: num(),
   maintenance_status: member(z.object({ open: num(), assigned: num(), awaiting_approval: num() })),
 });
-
-export type DashboardMetrics = z.output<typeof dashboardMetricsSchema>;
 
 const metricsAnswer = z.object({ data: member(dashboardMetricsSchema) });
 

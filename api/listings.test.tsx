@@ -1,47 +1,38 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { listingKeys, useListingMetrics, useSubmit, useTurnoffListing } from '@/api/listings';
-import { BASE_URL } from '@/config/environments';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
-import { queryClientPerTest } from '@/test-utils/queryClientPerTest';
+import { queryClientPerTest } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 import type { ActiveRole } from '@/types/models';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
-type Sent = { method: string; path: string; query: Record<string, string>; body: unknown };
-const sent: Sent[] = [];
 let status = 200;
-const record = async ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  const text = await request.text();
-  sent.push({
-    method: request.method,
-    path: url.pathname.replace(/^\/v1/, ''),
-    query: Object.fromEntries(url.searchParams),
-    body: text ? JSON.parse(text) : null,
-  });
-  return HttpResponse.json({ message: status === 200 ? 'done' : 'nope' }, { status });
-};
-const server = setupServer(
-  http.post(`${BASE_URL}/landlord/publish-unit`, record),
-  http.patch(`${BASE_URL}/unlist-unit`, record),
-  http.get(`${BASE_URL}/listings/details/:id`, ({ params }) =>
-    HttpResponse.json({
-      listingUrl: `https://dovrenzia.test/r/${String(params.id)}`,
-      unit: 'not a record',
-      metrics: { data: { views: '12', shares: 'many' } },
-    }),
-  ),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const record = () => HttpResponse.json({ message: status === 200 ? 'done' : 'nope' }, { status });
+const service = stubService({
+  'POST /landlord/publish-unit': record,
+  'PATCH /unlist-unit': record,
+  'GET /listings/details/:id': ({ params }) => ({
+    listingUrl: `https://dovrenzia.test/r/${String(params.id)}`,
+    unit: 'not a record',
+    metrics: { data: { views: '12', shares: 'many' } },
+  }),
+});
+// The writes, each with its query as a record and its JSON body (null without one).
+const sent = () =>
+  service.sent
+    .filter(({ method }) => method !== 'GET')
+    .map(({ method, path, url, body }) => ({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      body: body ?? null,
+    }));
 beforeEach(() => {
-  sent.length = 0;
   status = 200;
   jest.clearAllMocks();
 });
@@ -62,16 +53,16 @@ describe.each([
     signIn(role, portfolio);
     const { result } = renderHook(use, { wrapper });
     await act(() => result.current.mutateAsync('u 1'));
-    expect(sent).toHaveLength(1);
-    expect(sent[0].path).toBe(path);
-    expect(sent[0].query).toEqual({ landlord_id: landlordId, [idParam]: 'u 1' });
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].path).toBe(path);
+    expect(sent()[0].query).toEqual({ landlord_id: landlordId, [idParam]: 'u 1' });
   });
 
   it('sends nothing when there is no landlord to act for', async () => {
     signIn('propertyManager', null);
     const { result } = renderHook(use, { wrapper });
     await act(() => result.current.mutateAsync('u1').catch(() => undefined));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('reads every unit again afterwards, not the listing details', async () => {
@@ -89,7 +80,7 @@ it('publishes with the fixed body whatever was picked on the last step', async (
   signIn('landlord');
   const { result } = renderHook(() => useSubmit(), { wrapper });
   await act(() => result.current.mutateAsync('u1'));
-  expect(sent[0].body).toEqual({ listing_agent: 'dovrenzia', isDovrenzia: true, file_upload: '' });
+  expect(sent()[0].body).toEqual({ listing_agent: 'dovrenzia', isDovrenzia: true, file_upload: '' });
 });
 
 it('reports a failed publish with a plain toast and a failed unlisting with an alert', async () => {
@@ -101,7 +92,7 @@ it('reports a failed publish with a plain toast and a failed unlisting with an a
   const unlist = renderHook(() => useTurnoffListing(), { wrapper });
   await act(() => unlist.result.current.mutateAsync('u1').catch(() => undefined));
   expect(alert).toHaveBeenCalledWith('An error occurred while saving');
-  expect(sent).toHaveLength(2);
+  expect(sent()).toHaveLength(2);
 });
 
 it('reads the listing details from the whole body, members of the wrong type absent', async () => {

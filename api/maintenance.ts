@@ -22,7 +22,8 @@ export const maintenanceTaskSchema = z.object({
   attachment: textList(),
   landlord_id: text(),
 });
-export type MaintenanceTask = z.infer<typeof maintenanceTaskSchema>;
+// The record type is declared with the others in types/models; this name stays for older imports.
+export type { MaintenanceTask } from '@/types/models';
 
 export const maintenanceListAnswer = z.object({ maintenance: listOrEmpty(maintenanceTaskSchema) });
 

@@ -6,6 +6,10 @@ import { apiClient } from '@/api/apiClient';
 import { id, member, parseAnswer, text, textOf } from '@/api/schema';
 import { firstUploadedUrl, type UploadResult } from '@/api/useImageUploader';
 import { filePart } from '@/platform/filePart';
+import type { BusinessProfile } from '@/types/models';
+
+// The record types are declared with the others in types/models; these names stay for older imports.
+export type { BusinessProfile, UserProfile } from '@/types/models';
 
 /** The profile that "/user-profile" returns. */
 export const userProfileSchema = z.object({
@@ -18,8 +22,6 @@ export const userProfileSchema = z.object({
   email: text(),
 });
 
-export type UserProfile = z.output<typeof userProfileSchema>;
-
 /** The landlord's business details. */
 export const businessProfileSchema = z.object({
   business_name: text(),
@@ -29,8 +31,6 @@ export const businessProfileSchema = z.object({
   business_website: text(),
   business_logo: text(),
 });
-
-export type BusinessProfile = z.output<typeof businessProfileSchema>;
 
 export const userProfileAnswer = z.object({ data: member(userProfileSchema) });
 const businessProfileAnswer = z.object({ data: member(businessProfileSchema) });

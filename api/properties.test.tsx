@@ -10,9 +10,9 @@ import {
   type PropertyListPage,
 } from '@/api/properties';
 import { BASE_URL } from '@/config/environments';
-import { queryClientPerTest } from '@/test-utils/queryClientPerTest';
+import { queryClientPerTest } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
-import { stubServiceGets } from '@/test-utils/stubServiceGets';
+import { stubServiceGets } from '@/test-utils/stubService';
 import type { ActiveRole } from '@/types/models';
 
 const named = (...names: (string | undefined)[]) =>

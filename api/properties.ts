@@ -7,10 +7,8 @@ import { apiClient } from '@/api/apiClient';
 import { id, listOf, member, num, parseAnswer, text, textList } from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
 import { useRoleStore } from '@/store/useRoleStore';
-import type { ActiveRole, Property } from '@/types/models';
+import type { ActiveRole, Maybe, Property } from '@/types/models';
 import { logError } from '@/utils/logError';
-
-type Maybe = string | null | undefined;
 
 export const propertyManagerContactSchema = z.object({ name: text(), phone_number: text() });
 

@@ -7,9 +7,9 @@ import { useGetPortfolio } from '@/api/portfolios';
 import { useSingleProperty } from '@/api/properties';
 import { useSingleUnit, useUnits } from '@/api/units';
 import { BASE_URL } from '@/config/environments';
-import { queryClientPerTest } from '@/test-utils/queryClientPerTest';
+import { queryClientPerTest } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
-import { stubServiceGets } from '@/test-utils/stubServiceGets';
+import { stubServiceGets } from '@/test-utils/stubService';
 import type { ActiveRole } from '@/types/models';
 
 // Each path answers with its own body, so a hook that takes the wrong member shows it.

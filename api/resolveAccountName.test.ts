@@ -1,41 +1,27 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
 import { LOOKUP_FAILED, lookupFailureText, resolveAccountName } from '@/api/resolveAccountName';
 import { settings } from '@/config/settings';
 import { tokenStorage } from '@/platform/tokenStorage';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 
 const ROOT = 'https://pay.example.test/root';
-type Seen = { path: string; search: string; authorization: string | null };
-const seen: Seen[] = [];
-
-const server = setupServer(
-  http.get(`${ROOT}/bank/resolve`, ({ request }) => {
-    const url = new URL(request.url);
-    seen.push({
-      path: url.pathname,
-      search: url.search,
-      authorization: request.headers.get('authorization'),
-    });
-    if (url.searchParams.get('account_number') === '0000000000') {
-      return HttpResponse.json(
-        { status: false, message: 'Could not resolve account name.' },
-        { status: 422 },
-      );
-    }
-    return HttpResponse.json({ status: true, data: { account_name: 'ADEBAYO OLUWASEUN' } });
-  }),
+const service = stubService(
+  {
+    'GET /bank/resolve': ({ url }) =>
+      url.searchParams.get('account_number') === '0000000000'
+        ? HttpResponse.json({ status: false, message: 'Could not resolve account name.' }, { status: 422 })
+        : { status: true, data: { account_name: 'ADEBAYO OLUWASEUN' } },
+  },
+  { root: ROOT },
 );
+const seen = () =>
+  service.sent.map(({ url, search, authorization }) => ({ path: url.pathname, search, authorization }));
 
 const configured = { root: settings.paymentApiRoot, key: settings.paymentSecretKey };
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => {
-  server.close();
   settings.paymentApiRoot = configured.root;
   settings.paymentSecretKey = configured.key;
 });
 beforeEach(async () => {
-  seen.length = 0;
   settings.paymentApiRoot = `${ROOT}/`;
   settings.paymentSecretKey = undefined;
   // A signed-in user: the service's token must still never reach the provider.
@@ -47,7 +33,7 @@ describe('resolveAccountName', () => {
     await expect(resolveAccountName({ accountNumber: '0123 456&x=1', bankCode: '035A' })).resolves.toBe(
       'ADEBAYO OLUWASEUN',
     );
-    expect(seen).toEqual([
+    expect(seen()).toEqual([
       {
         path: '/root/bank/resolve',
         search: '?account_number=0123+456%26x%3D1&bank_code=035A',
@@ -63,7 +49,7 @@ describe('resolveAccountName', () => {
   ])('sends the provider key only when one is set: %s', async (_, key, expected) => {
     settings.paymentSecretKey = key;
     await resolveAccountName({ accountNumber: '0123456789', bankCode: '058' });
-    expect(seen[0].authorization).toBe(expected);
+    expect(seen()[0].authorization).toBe(expected);
   });
 
   it('fails with the provider’s message for a number it cannot resolve', async () => {
@@ -89,7 +75,7 @@ describe('resolveAccountName', () => {
     ],
     ['nothing when no answer came', () => HttpResponse.error(), undefined],
   ])('describes a failure by %s', async (_, answer, expected) => {
-    server.use(http.get(`${ROOT}/bank/resolve`, answer));
+    service.answer({ 'GET /bank/resolve': answer });
     const error = await resolveAccountName({ accountNumber: '1', bankCode: '058' }).catch((e) => e);
     expect(lookupFailureText(error)).toBe(expected);
   });

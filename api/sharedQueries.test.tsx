@@ -6,9 +6,9 @@ import { useDashboardLanlord, useDashboardPortifolio } from '@/api/dashboard';
 import { useDashboardProfile, useGetProfileData, useGetUserData } from '@/api/profile';
 import { allUsers } from '@/api/users';
 import { BASE_URL } from '@/config/environments';
-import { queryClientPerTest } from '@/test-utils/queryClientPerTest';
+import { queryClientPerTest } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
-import { stubServiceGets } from '@/test-utils/stubServiceGets';
+import { stubServiceGets } from '@/test-utils/stubService';
 import type { ActiveRole, User } from '@/types/models';
 
 // Each path answers with its own body, so a hook that reads the wrong path or member shows it.

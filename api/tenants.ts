@@ -6,6 +6,7 @@ import { apiClient } from '@/api/apiClient';
 import { bool, member, parseAnswer, text } from '@/api/schema';
 import { unitKeys } from '@/api/units';
 import { alert } from '@/platform/alert';
+import type { Maybe } from '@/types/models';
 
 export const tenantSchema = z.object({
   _id: text(),
@@ -32,8 +33,6 @@ export const unitTenantSchema = z.object({
 export const tenantKeys = {
   ofUnit: (unitId: string) => ['unit@tenantById', unitId] as const,
 };
-
-type Maybe = string | null | undefined;
 
 /** The tenant of a unit; idle until both ids are known. */
 export function useTenant(unitId: Maybe, tenantId: Maybe) {

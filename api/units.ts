@@ -17,8 +17,7 @@ import {
 } from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
 import { useRoleStore } from '@/store/useRoleStore';
-
-type Maybe = string | null | undefined;
+import type { Maybe } from '@/types/models';
 
 export const unitDetailsSchema = z.object({
   number: textOrNum(),

@@ -1,12 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { useImageUploader } from '@/api/useImageUploader';
 import { settings } from '@/config/settings';
 import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 // The browser's part builder: it gives msw a real file, so the part's name and type can be read.
@@ -14,32 +13,25 @@ jest.mock('@/platform/filePart', () => jest.requireActual('@/platform/filePart.w
 
 const PICKED = 'https://device.test/DCIM/photo-1.jpg';
 
-type Received = { authorization: string | null; contentType: string | null; parts: [string, unknown][] };
-const received: Received[] = [];
 let answer: () => Response = () =>
   HttpResponse.json({ urls: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'] });
 
-const server = setupServer(
-  http.get(
-    PICKED,
-    () => new HttpResponse(new Uint8Array([0xff, 0xd8, 0xff]), { headers: { 'Content-Type': 'image/jpeg' } }),
-  ),
-  http.post(settings.imageUploadUrl, async ({ request }) => {
-    const contentType = request.headers.get('content-type');
-    const form = await request.formData();
-    received.push({
-      authorization: request.headers.get('authorization'),
-      contentType,
-      parts: [...(form as unknown as Iterable<[string, unknown]>)],
-    });
-    return answer();
-  }),
-);
+const service = stubService({
+  [`GET ${PICKED}`]: () =>
+    new HttpResponse(new Uint8Array([0xff, 0xd8, 0xff]), { headers: { 'Content-Type': 'image/jpeg' } }),
+  [`POST ${settings.imageUploadUrl}`]: () => answer(),
+});
+// The uploads, each with its token, its content type and its form's parts.
+const received = () =>
+  service.sent
+    .filter(({ method }) => method === 'POST')
+    .map(({ authorization, headers, body }) => ({
+      authorization,
+      contentType: headers.get('content-type'),
+      parts: body as [string, unknown][],
+    }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
-  received.length = 0;
   answer = () => HttpResponse.json({ urls: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'] });
   jest.mocked(toast).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -73,8 +65,8 @@ describe('useImageUploader', () => {
     const { result } = renderHook(useImageUploader);
     await act(() => result.current.handleUpload());
 
-    expect(received).toHaveLength(1);
-    const [{ authorization, contentType, parts }] = received;
+    expect(received()).toHaveLength(1);
+    const [{ authorization, contentType, parts }] = received();
     expect(authorization).toBeNull();
     expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(parts).toHaveLength(1);
@@ -98,7 +90,7 @@ describe('useImageUploader', () => {
     const { result } = renderHook(useImageUploader);
     await act(() => result.current.handleUpload());
     expect(result.current).toMatchObject({ imageDetails: '', uploading: false, uploadResponse: null });
-    expect(received).toHaveLength(0);
+    expect(received()).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -135,12 +127,12 @@ describe('useImageUploader', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     answer = () => HttpResponse.json({ message: 'down' }, { status: 503 });
-    server.use(
-      http.post(settings.imageUploadUrl, async () => {
+    service.answer({
+      [`POST ${settings.imageUploadUrl}`]: async () => {
         await held;
         return answer();
-      }),
-    );
+      },
+    });
     const { result } = renderHook(useImageUploader);
 
     let upload!: Promise<string>;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
+import { partColors } from '@/theme/partColors';
+
 type Props = {
   /** A photo URL, or the local address of a photo just picked. */
   source?: string | null;
@@ -10,14 +12,12 @@ type Props = {
   testID?: string;
 };
 
-const DEFAULT_LOADING_COLOR = '#cccccc';
-
 /** An image over a flat placeholder colour that goes once the image has finished loading. */
 export function AnimatedImage({
   source,
   style,
   resizeMode,
-  loadingColor = DEFAULT_LOADING_COLOR,
+  loadingColor = partColors.imageLoading,
   testID,
 }: Props) {
   const [loading, setLoading] = useState(true);

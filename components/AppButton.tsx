@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/theme';
+import { partColors } from '@/theme/partColors';
 import { sizeByHeight, sizeByWidth, softSizeByHeight } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
@@ -23,11 +24,8 @@ export type AppButtonProps = {
   testID?: string;
 };
 
-// PRIMARY at 30 %: the label keeps its colour, so only the fill tells that the button is off.
-const DISABLED_FILL = 'rgba(112, 101, 240, 0.3)';
-
 function fillOf({ disabled, bg, outline }: Pick<AppButtonProps, 'disabled' | 'bg' | 'outline'>): string {
-  if (disabled) return DISABLED_FILL;
+  if (disabled) return partColors.buttonDisabledFill;
   if (bg) return bg;
   return outline ? 'transparent' : COLORS.PRIMARY;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { DropdownOption } from '@/components/CustomDropdown';
+import type { DropdownOption } from '@/components/DropdownOptionList';
 import { DropdownOptionList } from '@/components/DropdownOptionList';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';

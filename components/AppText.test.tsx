@@ -69,6 +69,54 @@ describe('AppText', () => {
     expect(styleOf(given)).toEqual({ ...defaultLook, ...expected });
   });
 
+  it.each<[string, AppTextProps, object]>([
+    [
+      'a screen title',
+      { textRole: 'screenTitle' },
+      { fontSize: softSizeByWidth(24), lineHeight: softSizeByWidth(32), fontWeight: '700' },
+    ],
+    ['a section title', { textRole: 'sectionTitle' }, { fontSize: softSizeByWidth(16), fontWeight: '700' }],
+    ['a card title', { textRole: 'cardTitle' }, { lineHeight: softSizeByWidth(22), fontWeight: '700' }],
+    ['a label', { textRole: 'label' }, { fontSize: softSizeByWidth(14), fontWeight: '600' }],
+  ])('draws %s left-aligned in the semi-bold face and the heading colour', (_label, given, expected) => {
+    expect(styleOf(given)).toMatchObject({
+      ...expected,
+      color: COLORS.PURPLE,
+      fontFamily: 'font_semi',
+      textAlign: 'left',
+    });
+  });
+
+  it('draws a caption small, grey and left-aligned in the regular face', () => {
+    expect(styleOf({ textRole: 'caption' })).toEqual({
+      ...defaultLook,
+      fontSize: softSizeByWidth(12),
+      textAlign: 'left',
+    });
+  });
+
+  it('lets each explicit prop override its role, and keeps the margins its own', () => {
+    expect(
+      styleOf({
+        textRole: 'screenTitle',
+        size: 22,
+        lineHeight: 30,
+        color: '#123456',
+        align: 'center',
+        mt: 4,
+      }),
+    ).toEqual({
+      ...defaultLook,
+      fontSize: softSizeByWidth(22),
+      lineHeight: softSizeByWidth(30),
+      color: '#123456',
+      textAlign: 'center',
+      fontWeight: '700',
+      fontFamily: 'font_semi',
+      marginTop: softSizeByHeight(4),
+    });
+  });
+
   it('shows a count of 0 rather than nothing', () => {
     render(<AppText text={0} />);
     expect(screen.getByText('0')).toBeOnTheScreen();

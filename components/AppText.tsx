@@ -3,10 +3,13 @@ import { Text, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/theme';
 import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
+import { textRoles, type TextRole, type TextRoleName } from '@/theme/textRoles';
 import { FontFamily } from '@/theme/typography';
 
 export type AppTextProps = {
   text?: string | number;
+  /** A named look from the theme; the props below override it one by one. */
+  textRole?: TextRoleName;
   color?: string;
   weight?: TextStyle['fontWeight'];
   size?: number;
@@ -29,8 +32,11 @@ function marginOf(value: number | boolean | undefined): number {
   return value || DEFAULT_MARGIN;
 }
 
+const NO_ROLE: TextRole = {};
+
 export const AppText = memo(function AppText({
   text,
+  textRole,
   color,
   weight,
   size,
@@ -43,15 +49,16 @@ export const AppText = memo(function AppText({
   italic,
   testID,
 }: AppTextProps) {
+  const role: TextRole = textRole ? textRoles[textRole] : NO_ROLE;
   const style: TextStyle = {
-    color: color || COLORS.GRAY,
-    fontWeight: weight || '500',
-    fontSize: softSizeByWidth(size || 18),
-    lineHeight: softSizeByWidth(lineHeight || 20),
-    textAlign: align || 'center',
+    color: color || role.color || COLORS.GRAY,
+    fontWeight: weight || role.weight || '500',
+    fontSize: softSizeByWidth(size || role.size || 18),
+    lineHeight: softSizeByWidth(lineHeight || role.lineHeight || 20),
+    textAlign: align || role.align || 'center',
     marginTop: softSizeByHeight(marginOf(mt)),
     marginBottom: softSizeByHeight(marginOf(mb)),
-    fontFamily: font_type || FontFamily.font,
+    fontFamily: font_type || role.font_type || FontFamily.font,
     textDecorationLine: underline ? 'underline' : 'none',
     fontStyle: italic ? 'italic' : 'normal',
   };

@@ -7,7 +7,7 @@ import { Appscreen, type AppscreenProps } from '@/components/Appscreen';
 import type { RootStackParamList } from '@/navigation/types';
 import { COLORS } from '@/theme';
 import { responsiveSize } from '@/theme/responsiveSize';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = {

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DropdownOptionList } from '@/components/DropdownOptionList';
+import { DropdownOptionList, type DropdownOption } from '@/components/DropdownOptionList';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
-export type DropdownOption<Value = unknown> = { label: string; value: Value };
+// Callers that only draw the box take the option type from here.
+export type { DropdownOption };
 
 type Props<Value> = {
   label?: string;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { DropdownOption } from '@/components/CustomDropdown';
+export type DropdownOption<Value = unknown> = { label: string; value: Value };
 
 export type DropdownOptionListProps<Value> = {
   options: readonly DropdownOption<Value>[];

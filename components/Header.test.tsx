@@ -6,7 +6,7 @@ import { Header, type HeaderProps } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/types';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { User } from '@/types/models';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -80,6 +80,15 @@ describe('Header', () => {
       await renderHeader();
       fireEvent.press(screen.getByTestId('user-badge'));
       expect(await screen.findByText('Account menu')).toBeOnTheScreen();
+    });
+
+    it('badgeOnly shows the initials without a way into the account menu', async () => {
+      await renderHeader({ badgeOnly: true });
+      expect(screen.getByTestId('user-badge-initials')).toHaveTextContent('ao');
+      expect(screen.queryByRole('button', { name: 'Account' })).toBeNull();
+      fireEvent.press(screen.getByTestId('user-badge'));
+      await act(async () => {});
+      expect(screen.queryByText('Account menu')).toBeNull();
     });
 
     it('isShowSiderbar false leaves only the back control', async () => {

@@ -15,11 +15,13 @@ export type HeaderProps = {
   title?: string;
   isShowSiderbar?: boolean;
   checkAndGoBack?: () => void;
+  /** Shows the badge without the way into the account menu (a road that has none). */
+  badgeOnly?: boolean;
 };
 
 const CHEVRON_SIZE = 24;
 
-export function Header({ title, isShowSiderbar = true, checkAndGoBack }: HeaderProps) {
+export function Header({ title, isShowSiderbar = true, checkAndGoBack, badgeOnly = false }: HeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const user = useRoleStore((s) => s.user);
 
@@ -55,7 +57,7 @@ export function Header({ title, isShowSiderbar = true, checkAndGoBack }: HeaderP
           <UserBadge
             firstName={user?.first_name}
             lastName={user?.last_name}
-            onPress={() => navigation.navigate(ROUTES.ACCOUNT_SCREEN)}
+            onPress={badgeOnly ? undefined : () => navigation.navigate(ROUTES.ACCOUNT_SCREEN)}
           />
         </View>
       ) : null}

@@ -13,14 +13,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AnimatedImage } from '@/components/AnimatedImage';
 import { GalleryIcon } from '@/components/drawings/GalleryIcon';
 import { COLORS } from '@/theme';
+import { partColors } from '@/theme/partColors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
 // Read once, when the module loads; later window changes do not resize the pages.
 const PAGE_WIDTH = Dimensions.get('window').width;
-
-const DOT_CURRENT = '#4F46E5';
-const DOT_OTHER = '#C4C4C4';
 
 /**
  * The page a horizontal offset stands on, rounded to the nearest page. Kept within the list, since
@@ -90,7 +88,13 @@ export function ImageSlider({ images, h = 300, isActive = false }: Props) {
               <View
                 key={`${page}-${uri}`}
                 testID={page === current ? 'image-slider-dot-current' : 'image-slider-dot'}
-                style={[styles.dot, { backgroundColor: page === current ? DOT_CURRENT : DOT_OTHER }]}
+                style={[
+                  styles.dot,
+                  {
+                    backgroundColor:
+                      page === current ? partColors.sliderDotCurrent : partColors.sliderDotOther,
+                  },
+                ]}
               />
             ))}
           </View>

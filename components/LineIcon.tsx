@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
-export type LineIconProps = { size: number; color: string; children: ReactNode };
+import { lineIconShapes, type LineIconName } from '@/components/lineIconShapes';
+import { COLORS } from '@/theme';
 
-/** The frame of the menus' outline icons: a 24-unit grid drawn in rounded 1.8-unit strokes of `color`. */
-export function LineIcon({ size, color, children }: LineIconProps) {
+export type { LineIconName };
+
+export type LineIconProps = { name: LineIconName; size?: number; color?: string };
+
+/** One of the menus' outline icons: its shape drawn in rounded 1.8-unit strokes of `color`. */
+export function LineIcon({ name, size = 20, color = COLORS.PRIMARY }: LineIconProps) {
   return (
     <Svg
       width={size}
@@ -16,7 +20,7 @@ export function LineIcon({ size, color, children }: LineIconProps) {
       strokeLinecap="round"
       strokeLinejoin="round"
     >
-      {children}
+      {lineIconShapes[name]}
     </Svg>
   );
 }

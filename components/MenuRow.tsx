@@ -1,36 +1,48 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import { IconDisc } from '@/components/IconDisc';
-import { LineIcon } from '@/components/LineIcon';
+import { LineIcon, type LineIconName } from '@/components/LineIcon';
 import { COLORS } from '@/theme';
 import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
 export type MenuRowProps = {
-  /** Drawn on the row's disc, about 20 wide. */
-  icon: ReactNode;
+  icon: LineIconName;
   text: string;
+  /** A second, smaller line under the text. */
+  subtext?: string;
   onPress: () => void;
-  testID: string;
+  testID?: string;
+  /** `menu`: the account and settings menus; `help`: the help lists, a larger disc and a rule beneath. */
+  look?: 'menu' | 'help';
   style?: StyleProp<ViewStyle>;
 };
 
-const DISC = softSizeByWidth(40);
+const LOOKS = {
+  menu: { disc: softSizeByWidth(40), gap: softSizeByWidth(14), padding: softSizeByHeight(12), rule: 0 },
+  help: {
+    disc: softSizeByWidth(44),
+    gap: softSizeByWidth(12),
+    padding: softSizeByWidth(12),
+    rule: StyleSheet.hairlineWidth,
+  },
+};
 
-/** A row of the account and settings menus: the icon on its disc, the row's text, a chevron. */
-export function MenuRow({ icon, text, onPress, testID, style }: MenuRowProps) {
+/** A menu's row: the icon on its disc, the row's text (and subtext), a chevron. */
+export function MenuRow({ icon, text, subtext, onPress, testID, look = 'menu', style }: MenuRowProps) {
+  const { disc, gap, padding, rule } = LOOKS[look];
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, style]}
+      style={[styles.row, { paddingVertical: padding, borderBottomWidth: rule }, style]}
     >
-      <IconDisc size={DISC}>{icon}</IconDisc>
-      <View style={styles.text}>
+      <IconDisc size={disc}>
+        <LineIcon name={icon} size={softSizeByWidth(20)} />
+      </IconDisc>
+      <View style={[styles.texts, { marginHorizontal: gap }]}>
         <AppText
           text={text}
           size={15}
@@ -40,10 +52,9 @@ export function MenuRow({ icon, text, onPress, testID, style }: MenuRowProps) {
           mt
           mb
         />
+        {subtext ? <AppText text={subtext} size={12} align="left" mt={4} mb /> : null}
       </View>
-      <LineIcon size={softSizeByWidth(18)} color={COLORS.GRAY}>
-        <Path d="M9 6l6 6-6 6" />
-      </LineIcon>
+      <LineIcon name="chevron" size={softSizeByWidth(18)} color={COLORS.GRAY} />
     </TouchableOpacity>
   );
 }
@@ -52,10 +63,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: softSizeByHeight(12),
+    borderBottomColor: COLORS.BORDER_COLOR,
   },
-  text: {
+  texts: {
     flex: 1,
-    marginHorizontal: softSizeByWidth(14),
   },
 });

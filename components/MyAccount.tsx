@@ -4,39 +4,21 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
-import { FontFamily } from '@/theme/typography';
-
-// Not in the theme: the pale outline of the one destructive button that uses it.
-const PALE_RED = '#FCE3E3';
+import { partColors } from '@/theme/partColors';
 
 /** The account-deletion block. Deleting an account is not offered yet: the button does nothing. */
 export function MyAccount() {
   return (
     <View testID="my-account" style={styles.block}>
-      <AppText
-        text="My Account"
-        size={24}
-        weight="700"
-        color={COLORS.PURPLE}
-        align="left"
-        font_type={FontFamily.font_semi}
-      />
-      <AppText
-        text="Delete Account"
-        size={20}
-        weight="700"
-        color={COLORS.PURPLE}
-        align="left"
-        font_type={FontFamily.font_semi}
-        mt={4}
-      />
+      <AppText text="My Account" textRole="screenTitle" />
+      <AppText text="Delete Account" textRole="sectionTitle" size={20} mt={4} />
       <AppText text="Delete your account and all the data" size={17} weight="400" align="left" mt={4} />
       <AppButton
         testID="my-account-delete"
         text="Delete Account"
         outline
         bg={COLORS.WHITE}
-        outlineColor={PALE_RED}
+        outlineColor={partColors.destructiveOutline}
         outlineTextColor={colors.lightred}
       />
     </View>

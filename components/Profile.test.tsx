@@ -1,18 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Profile } from '@/components/Profile';
 import { toast } from '@/platform/toast';
 import { createProfileTaskStore, profileLoaded } from '@/store/profileTaskStore';
+import { renderWithProviders } from '@/test-utils/render';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
 function renderProfile(store = createProfileTaskStore()) {
-  return render(
-    <Provider store={store}>
-      <Profile />
-    </Provider>,
-  );
+  return renderWithProviders(<Profile />, { store });
 }
 
 const value = (caption: string) => screen.getByTestId(`profile-details-${caption}`).props.value;

@@ -11,16 +11,7 @@ import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
 function ProfileHeader() {
-  return (
-    <AppText
-      text="Personal Info"
-      size={24}
-      weight="700"
-      color={COLORS.PURPLE}
-      align="left"
-      font_type={FontFamily.font_semi}
-    />
-  );
+  return <AppText text="Personal Info" textRole="screenTitle" />;
 }
 
 // Shown only: the fields take typing but keep nothing of it.

@@ -1,36 +1,40 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import { responsiveSize } from '@/theme/responsiveSize';
+import { initialsOf } from '@/utils/formatters';
 
 export type UserBadgeProps = {
   firstName?: string | null;
   lastName?: string | null;
+  /** Without it the badge only shows the initials and is not a button. */
   onPress?: () => void;
 };
 
-// By code point, so a name that starts with an emoji or another astral character is not split
-// into half a surrogate pair; leading blanks from a hand-typed name are skipped.
-function initialOf(name: string | null | undefined): string {
-  return Array.from(name?.trim() ?? '')[0] ?? '';
-}
-
 export function UserBadge({ firstName, lastName, onPress }: UserBadgeProps) {
   const size = responsiveSize.calcWidth(30);
+  const disc = [styles.disc, { width: size, height: size, borderRadius: size / 2 }];
+  const initials = (
+    <Text testID="user-badge-initials" style={[styles.initials, { fontSize: responsiveSize.calcWidth(15) }]}>
+      {initialsOf(firstName, lastName)}
+    </Text>
+  );
+  if (!onPress) {
+    return (
+      <View testID="user-badge" style={disc}>
+        {initials}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID="user-badge"
       accessibilityRole="button"
       accessibilityLabel="Account"
       onPress={onPress}
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
+      style={disc}
     >
-      <Text
-        testID="user-badge-initials"
-        style={[styles.initials, { fontSize: responsiveSize.calcWidth(15) }]}
-      >
-        {initialOf(firstName) + initialOf(lastName)}
-      </Text>
+      {initials}
     </TouchableOpacity>
   );
 }

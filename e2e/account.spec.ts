@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  AFTER_SPLASH,
-  expect,
-  loginFromWelcome,
-  sandboxLogin,
-  sandboxRequests,
-  seedStorage,
-  test,
-} from './fixtures';
+import { AFTER_SPLASH, expect, loginFromWelcome, openSignedIn, sandboxRequests, test } from './fixtures';
 import { BOTH_ROLES_EMAIL, LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
 
 async function storedRole(page: Page) {
@@ -18,10 +10,7 @@ async function storedRole(page: Page) {
 test('a landlord opens the account menu from the badge, logs out, and a reload opens the welcome screen', async ({
   page,
 }) => {
-  const { token, user } = await sandboxLogin(LANDLORD_EMAIL, SEED_PASSWORD);
-  await seedStorage(page, { firstTimer: true, token, role: 'landlord', user });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
+  await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
 
   await page.getByTestId('dashboard-screen').getByTestId('user-badge').click();
   const menu = page.getByTestId('account-screen');

@@ -3,12 +3,11 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  AFTER_SPLASH,
   expect,
   type LoggedRequest,
-  sandboxLogin,
+  openSignedIn,
   sandboxRequests,
-  seedStorage,
+  type SeedAccount,
   test,
 } from './fixtures';
 import {
@@ -17,16 +16,12 @@ import {
   PROPERTY_MANAGER_EMAIL,
   SEED_ACCOUNTS,
   SEED_LANDLORD_IDS,
-  SEED_PASSWORD,
 } from '../sandbox/seed';
 
 const LOGO_FIXTURE = path.join(__dirname, '..', 'assets', 'images', 'icon.png');
 
-async function openAccountMenu(page: Page, email: string, role: 'landlord' | 'propertyManager') {
-  const { token, user } = await sandboxLogin(email, SEED_PASSWORD);
-  await seedStorage(page, { firstTimer: true, token, role, user });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
+async function openAccountMenu(page: Page, email: string, role: SeedAccount['role']) {
+  await openSignedIn(page, { email, role });
   if (role === 'propertyManager') {
     // The dashboard asks a manager for a portfolio first.
     await page.getByTestId('portfolio-row-0').click();

@@ -4,27 +4,17 @@ import {
   AFTER_SPLASH,
   expect,
   type LoggedRequest,
-  sandboxLogin,
+  openSignedIn,
   sandboxRequests,
-  seedStorage,
+  type SeedAccount,
   test,
 } from './fixtures';
-import {
-  LANDLORD_EMAIL,
-  PROPERTY_MANAGER_EMAIL,
-  SEED_FIGURES,
-  SEED_LANDLORD_IDS,
-  SEED_PASSWORD,
-} from '../sandbox/seed';
+import { LANDLORD_EMAIL, PROPERTY_MANAGER_EMAIL, SEED_FIGURES, SEED_LANDLORD_IDS } from '../sandbox/seed';
 
 const naira = (amount: number) => `₦${amount.toLocaleString('en-US')}`;
 
-async function signedIn(page: Page, email: string, role: 'landlord' | 'propertyManager') {
-  const { token, user } = await sandboxLogin(email, SEED_PASSWORD);
-  await seedStorage(page, { firstTimer: true, token, role, user });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
-}
+const signedIn = (page: Page, email: string, role: SeedAccount['role']) =>
+  openSignedIn(page, { email, role });
 
 type Figures = {
   metrics: Record<

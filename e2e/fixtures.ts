@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { E2E_PORT } from './port';
+import { SEED_PASSWORD } from '../sandbox/seed';
 
 export const SANDBOX = `http://127.0.0.1:${E2E_PORT}`;
 
@@ -70,6 +71,21 @@ export async function sandboxLogin(
   });
   const body = (await answer.json()) as { token: string; data: { user: unknown } };
   return { token: body.token, user: body.data.user };
+}
+
+export type SeedAccount = { email: string; role: 'landlord' | 'propertyManager' };
+
+/**
+ * Starts the app signed in as a seeded account past the onboarding, as a returning user would,
+ * and waits for the dashboard. `openedAt` is the moment the page was asked for.
+ */
+export async function openSignedIn(page: Page, account: SeedAccount): Promise<{ openedAt: number }> {
+  const { token, user } = await sandboxLogin(account.email, SEED_PASSWORD);
+  await seedStorage(page, { firstTimer: true, token, role: account.role, user });
+  const openedAt = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
+  return { openedAt };
 }
 
 // From a fresh start past the onboarding, through the welcome screen to the login screen.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxLogin, seedStorage, SANDBOX, test } from './fixtures';
-import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
+import { expect, openSignedIn, SANDBOX, test } from './fixtures';
+import { LANDLORD_EMAIL } from '../sandbox/seed';
 
 // Records what the app hands to the browser instead of opening it: web pages go through
 // window.open, and the dialer through a change of location that the browser would refuse.
@@ -23,11 +23,8 @@ const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openGetHelp(page: Page) {
-  const { token, user } = await sandboxLogin(LANDLORD_EMAIL, SEED_PASSWORD);
-  await seedStorage(page, { firstTimer: true, token, role: 'landlord', user });
   await recordOpenedLinks(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: 15_000 });
+  await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
   await page.getByTestId('user-badge').first().click();
   await page.getByText('Get help', { exact: true }).click();
   await expect(page.getByTestId('portfolio-screen')).toBeVisible();

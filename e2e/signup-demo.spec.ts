@@ -68,7 +68,7 @@ test('a first start signs up, confirms the e-mail code and books a demo; a reloa
   for (const digit of code.slice(3)) await page.getByTestId(`otp-key-${digit}`).click();
 
   await expect(page.getByTestId('interests-screen')).toBeVisible();
-  await expect(page.getByTestId('demo-badge-initials')).toHaveText('ZS');
+  await expect(page.getByTestId('user-badge-initials')).toHaveText('ZS');
   await shot(page, 'interests');
   await page.getByTestId('demo-book').click();
 
@@ -137,8 +137,8 @@ test('an account with neither role lands on the demo road with no way back', asy
   await page.getByTestId('login-submit').click();
 
   await expect(page.getByTestId('book-a-demo-screen')).toBeVisible();
-  await expect(page.getByTestId('demo-badge-initials')).toHaveText('CO');
-  await expect(page.getByTestId('demo-back')).toHaveText('Back to login');
+  await expect(page.getByTestId('user-badge-initials')).toHaveText('CO');
+  await expect(page.getByTestId('header-back')).toHaveText('Back to login');
   await expect(page.getByRole('tab')).toHaveCount(0);
 
   // "Download our Tenant App" and "Book a demo" open the form, whose "Back" returns here.
@@ -148,7 +148,7 @@ test('an account with neither role lands on the demo road with no way back', asy
   await page.getByText('Back', { exact: true }).click();
   await expect(page.getByTestId('book-a-demo-screen')).toBeVisible();
 
-  await page.getByTestId('demo-back').click();
+  await page.getByTestId('header-back').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });

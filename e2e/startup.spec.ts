@@ -1,17 +1,15 @@
-import { expect, sandboxLogin, seedStorage, test } from './fixtures';
-import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
+import { expect, openSignedIn, test } from './fixtures';
+import { LANDLORD_EMAIL } from '../sandbox/seed';
 
 test('a signed-in landlord lands on the four tabs after the splash, and the tabs switch', async ({
   page,
 }) => {
-  const { token, user } = await sandboxLogin(LANDLORD_EMAIL, SEED_PASSWORD);
-  await seedStorage(page, { firstTimer: true, token, role: 'landlord', user });
-
-  const started = Date.now();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  // Watched from before the page loads, since the splash is gone by the time the dashboard shows.
+  const splashShown = page.getByTestId('splash-screen').waitFor();
+  const { openedAt } = await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+  await splashShown;
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
+  expect(Date.now() - openedAt).toBeGreaterThanOrEqual(2000);
 
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Dashboard', 'Properties', 'Tasks', 'Message']);

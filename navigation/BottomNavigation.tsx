@@ -12,13 +12,14 @@ import { screenLayout } from '@/navigation/screenLayout';
 import type { TabParamList } from '@/navigation/types';
 import { MessageListScreen } from '@/screens/maintenance/MessageListScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
+import { DashboardScreen } from '@/screens/properties/dashboard/DashboardScreen';
+import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { COLORS } from '@/theme';
-import { tabScreens } from '@/navigation/tabScreens';
+import { partColors } from '@/theme/partColors';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const FOCUSED = COLORS.PRIMARY;
-const UNFOCUSED_LABEL = '#AFB7C7';
 
 export function CustomTabBarBackground() {
   return <View style={styles.background} />;
@@ -42,7 +43,7 @@ export function BottomNavigation() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: FOCUSED,
-        tabBarInactiveTintColor: UNFOCUSED_LABEL,
+        tabBarInactiveTintColor: partColors.tabLabelUnfocused,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
         tabBarBackground: CustomTabBarBackground,
@@ -50,12 +51,12 @@ export function BottomNavigation() {
     >
       <Tab.Screen
         name="Dashboard"
-        component={tabScreens.Dashboard}
+        component={DashboardScreen}
         options={{ tabBarIcon: icon(HomeTabIcon), tabBarButtonTestID: 'tab-Dashboard' }}
       />
       <Tab.Screen
         name="Properties"
-        component={tabScreens.Properties}
+        component={PropertiesScreen}
         options={{ tabBarIcon: icon(PropertiesTabIcon), tabBarButtonTestID: 'tab-Properties' }}
       />
       <Tab.Screen
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 70,
     backgroundColor: COLORS.WHITE,
-    shadowColor: '#00000014',
+    shadowColor: partColors.tabBarShadow,
     shadowOffset: { width: 20, height: -4 },
     shadowOpacity: 0.1,
     shadowRadius: 4.84,

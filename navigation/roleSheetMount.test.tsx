@@ -1,35 +1,15 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BottomSheetProvider } from '@/components/sheets/BottomSheetProvider';
-import { BottomSheetProviderPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
 import { StackNavigation } from '@/navigation/StackNavigation';
-import { createProfileTaskStore } from '@/store/profileTaskStore';
 import { useRoleStore } from '@/store/useRoleStore';
-import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/render';
 
 // The shipped mock of the sheet library draws a modal's content at once and presents nothing.
 const modal = BottomSheetModal as unknown as { prototype: { dismiss: () => void } };
 
 function renderStack() {
-  const queryClient = createTestQueryClient();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={createProfileTaskStore()}>
-        <NavigationContainer>
-          <BottomSheetProvider>
-            <BottomSheetProviderPortifolio>
-              <StackNavigation />
-            </BottomSheetProviderPortifolio>
-          </BottomSheetProvider>
-        </NavigationContainer>
-      </Provider>
-    </QueryClientProvider>,
-  );
-  return queryClient;
+  return renderWithProviders(<StackNavigation />, { sheets: true }).queryClient;
 }
 
 let dismissed: string[];

@@ -2,8 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { MaintenanceTask } from '@/store/profileTaskStore';
-import type { User } from '@/types/models';
+import type { MaintenanceTask, User } from '@/types/models';
 
 export type TabParamList = {
   Dashboard: undefined;

@@ -1,64 +1,15 @@
-import type { BuildingRecord, PropertyRecord, UnitRecord, UserRecord } from './store';
-
-export type TaskPriority = 'high' | 'medium' | 'low';
-
-/** A maintenance task as the service keeps it; the list answer expands the references. */
-export interface MaintenanceTaskRecord {
-  maintenance_id: number;
-  landlord_id: string;
-  property_id: string;
-  building_id: string;
-  unit_id: string;
-  category: string;
-  sub_category?: string;
-  content: string;
-  /** "Open", "Pending" (awaiting the landlord's approval), "Assigned", "Completed" or "Declined". */
-  status: string;
-  priority: TaskPriority;
-  attachment: string[];
-  /** The manager who handles the task; absent while nobody does. */
-  manager?: { _id: string; name: string };
-  vendorId?: string;
-  amount?: string;
-  date_fixed?: string;
-  createdAt: string;
-  updatedAt: string;
-}
-
-export interface TaskCommentRecord {
-  _id: string;
-  maintenance_id: number;
-  status: string;
-  text: string;
-  createdAt: string;
-}
-
-export interface VendorRecord {
-  _id: string;
-  /** The profile of the manager or landlord whose vendor this is. */
-  profile_id: string;
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone_number: string;
-  createdAt: string;
-}
-
-export interface ChatMessageRecord {
-  _id: string;
-  sender: string;
-  recipient: string;
-  text: string;
-  attachment: string;
-  timestamp: string;
-}
-
-export interface MaintenanceSeed {
-  maintenanceTasks: MaintenanceTaskRecord[];
-  taskComments: TaskCommentRecord[];
-  vendors: VendorRecord[];
-  messages: ChatMessageRecord[];
-}
+import type {
+  BuildingRecord,
+  ChatMessageRecord,
+  MaintenanceSeed,
+  MaintenanceTaskRecord,
+  PropertyRecord,
+  TaskCommentRecord,
+  TaskPriority,
+  UnitRecord,
+  UserRecord,
+  VendorRecord,
+} from './records';
 
 interface SeedInput {
   origin: string;

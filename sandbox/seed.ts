@@ -13,7 +13,7 @@ import type {
   TenancyRecord,
   UnitRecord,
   UserRecord,
-} from './store';
+} from './records';
 import { buildMaintenanceSeed } from './maintenanceSeed';
 
 // Fixed, readable ids so that tests and browser tests can name records without looking them up.

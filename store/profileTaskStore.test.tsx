@@ -1,10 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { BASE_URL } from '@/config/environments';
 import { tokenStorage } from '@/platform/tokenStorage';
 import {
   ACTION_TYPES,
@@ -12,10 +9,11 @@ import {
   createProfileTaskStore,
   fetchProfile,
   fetchTask,
-  type MaintenanceTask,
 } from '@/store/profileTaskStore';
 import { groupTasks, useTaskData } from '@/store/useTaskData';
 import { useUserData } from '@/store/useUserData';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
+import type { MaintenanceTask } from '@/types/models';
 
 const PROFILE = { _id: 'prof-1', user_id: { _id: 'me' }, property_manager: 'pm-1', first_name: 'Ada' };
 const TASKS: MaintenanceTask[] = [
@@ -26,30 +24,20 @@ const TASKS: MaintenanceTask[] = [
   { maintenance_id: '5', status: 'open', attachment: [] },
 ];
 
-const sent: { path: string; authorization: string | null }[] = [];
-const server = setupServer(
-  http.get(`${BASE_URL}/user-profile`, ({ request }) => {
-    sent.push({ path: '/user-profile', authorization: request.headers.get('authorization') });
-    return HttpResponse.json({ status: 'success', data: PROFILE });
-  }),
-  http.get(`${BASE_URL}/pm/maintenance/`, ({ request }) => {
-    sent.push({ path: '/pm/maintenance/', authorization: request.headers.get('authorization') });
-    return HttpResponse.json({ status: 'success', maintenance: TASKS });
-  }),
-);
+const service = stubService({
+  'GET /user-profile': () => ({ status: 'success', data: PROFILE }),
+  'GET /pm/maintenance/': () => ({ status: 'success', maintenance: TASKS }),
+});
+const sent = () => service.sent.map(({ path, authorization }) => ({ path, authorization }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-afterEach(() => server.resetHandlers());
 beforeEach(async () => {
-  sent.length = 0;
   await tokenStorage.set('tok');
 });
 
 const initial = { data: [], error: null, isLoading: false };
 
 function failWith(path: string, response: () => Response) {
-  server.use(http.get(`${BASE_URL}${path}`, response));
+  service.answer({ [`GET ${path}`]: response });
 }
 
 describe('the profile and task container', () => {
@@ -66,7 +54,7 @@ describe('the profile and task container', () => {
       const store = createProfileTaskStore();
       await store.dispatch(action());
       expect(store.getState()[slice]).toEqual({ data, error: null, isLoading: false });
-      expect(sent).toEqual([{ path, authorization: 'Bearer tok' }]);
+      expect(sent()).toEqual([{ path, authorization: 'Bearer tok' }]);
     },
   );
 
@@ -98,7 +86,7 @@ describe('the profile and task container', () => {
       await tokenStorage.remove();
       const store = createProfileTaskStore();
       await store.dispatch(action());
-      expect(sent).toEqual([]);
+      expect(sent()).toEqual([]);
       expect(store.getState()[slice].error).toBe('Network error!');
     });
 
@@ -111,17 +99,17 @@ describe('the profile and task container', () => {
       await store.dispatch(action());
       expect(store.getState()[slice]).toEqual({ data: loaded, error: 'Try later', isLoading: false });
 
-      server.resetHandlers();
+      service.server.resetHandlers();
       await store.dispatch(action());
       expect(store.getState()[slice]).toMatchObject({ data: loaded, error: 'Try later' });
     });
   });
 
   it('keeps an empty list for a successful answer without its member', async () => {
-    server.use(
-      http.get(`${BASE_URL}/user-profile`, () => HttpResponse.json({ status: 'success' })),
-      http.get(`${BASE_URL}/pm/maintenance/`, () => HttpResponse.json({ status: 'success' })),
-    );
+    service.answer({
+      'GET /user-profile': () => ({ status: 'success' }),
+      'GET /pm/maintenance/': () => ({ status: 'success' }),
+    });
     const store = createProfileTaskStore();
     await store.dispatch(fetchProfile());
     await store.dispatch(fetchTask());
@@ -129,19 +117,17 @@ describe('the profile and task container', () => {
   });
 
   it('fetchTask reads each task through its schema: numbers as text, wrong types as absent, no id no task', async () => {
-    server.use(
-      http.get(`${BASE_URL}/pm/maintenance/`, () =>
-        HttpResponse.json({
-          status: 'success',
-          maintenance: [
-            { maintenance_id: 10234, status: { text: 'Open' }, attachment: 'a.jpg', property_id: 'p1' },
-            { status: 'Open' },
-            null,
-            { maintenance_id: 'T-2', status: 'Open', attachment: ['a.jpg', 7], property_id: { _id: 'p1' } },
-          ],
-        }),
-      ),
-    );
+    service.answer({
+      'GET /pm/maintenance/': () => ({
+        status: 'success',
+        maintenance: [
+          { maintenance_id: 10234, status: { text: 'Open' }, attachment: 'a.jpg', property_id: 'p1' },
+          { status: 'Open' },
+          null,
+          { maintenance_id: 'T-2', status: 'Open', attachment: ['a.jpg', 7], property_id: { _id: 'p1' } },
+        ],
+      }),
+    });
     const store = createProfileTaskStore();
     await store.dispatch(fetchTask());
     expect(store.getState().TaskReducers.data).toEqual([
@@ -172,12 +158,12 @@ describe('the profile and task container', () => {
   it("drops an answer that set out before the log-out, so the next account never sees the last one's profile", async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get(`${BASE_URL}/user-profile`, async () => {
+    service.answer({
+      'GET /user-profile': async () => {
         await held;
-        return HttpResponse.json({ data: PROFILE });
-      }),
-    );
+        return { data: PROFILE };
+      },
+    });
     const store = createProfileTaskStore();
     const inFlight = store.dispatch(fetchProfile());
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -6,12 +6,16 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+// The one store that fetches: its thunks go through the HTTP client (token, service errors) and
+// read the profile through its answer schema, rather than leaving service data to api/.
 import { apiClient, getStoredToken, serviceMessage } from '@/api/apiClient';
-import { maintenanceListAnswer, type MaintenanceTask } from '@/api/maintenance';
-import { userProfileAnswer, type UserProfile } from '@/api/profile';
+import { maintenanceListAnswer } from '@/api/maintenance';
+import { userProfileAnswer } from '@/api/profile';
 import { parseAnswer } from '@/api/schema';
+import type { MaintenanceTask, UserProfile } from '@/types/models';
 
-export type { MaintenanceTask };
+// The record type is declared with the others in types/models; this name stays for older imports.
+export type { MaintenanceTask } from '@/types/models';
 
 export type SliceState<Data> = {
   data: Data;

@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import type { MaintenanceTask, ProfileTaskState } from '@/store/profileTaskStore';
+import type { ProfileTaskState } from '@/store/profileTaskStore';
+import type { MaintenanceTask } from '@/types/models';
 
 export type TaskGroups = {
   filterOpentask: MaintenanceTask[];

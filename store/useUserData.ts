@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import type { UserProfile } from '@/api/profile';
 import type { ProfileTaskState } from '@/store/profileTaskStore';
+import type { UserProfile } from '@/types/models';
 
 /**
  * The profile held by the global state container. Before one is fetched this is the slice's empty

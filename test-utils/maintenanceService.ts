@@ -1,8 +1,5 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-
-import { BASE_URL } from '@/config/environments';
 import { settings } from '@/config/settings';
+import { HttpResponse, stubService as stubHttp, type StubbedRequest } from '@/test-utils/stubService';
 
 export type SentRequest = {
   method: string;
@@ -13,37 +10,38 @@ export type SentRequest = {
   skipAuth: string | null;
 };
 
-type Answer = { status?: number; body?: JsonBodyType };
+type Answer = { status?: number; body?: Parameters<typeof HttpResponse.json>[0] };
 type Handler = (request: SentRequest) => Answer | Promise<Answer> | undefined;
 
+const sentOf = (request: StubbedRequest): SentRequest => ({
+  method: request.method,
+  path: request.path,
+  query: Object.fromEntries(request.url.searchParams),
+  body: request.body,
+  authorization: request.authorization,
+  skipAuth: request.headers.get('skip-auth'),
+});
+
 /**
- * An msw stand-in for the service for a whole test file: every request under BASE_URL is logged in
- * `sent` (emptied before each test) and answered by the first route of `answers` whose key
- * ("GET /path") matches, else 404. `answerOnce` answers the next request of one route.
+ * The maintenance screens' stand-in for the service, on the shared stub: every request under
+ * BASE_URL is logged in `sent` (emptied before each test) and answered by the first route of
+ * `answers` whose key ("GET /path", or a prefix ending in "*") matches, else 404. `answerOnce`
+ * answers the next request of one route; a status of 0 fails the request without an answer.
  */
 export function stubService(answers: Record<string, Handler>) {
   const sent: SentRequest[] = [];
+  const uploads: string[] = [];
   let overrides: Record<string, Handler> = {};
 
-  const uploads: string[] = [];
-  const server = setupServer(
+  stubHttp({
     // The direct picture upload: each answers a URL of its own.
-    http.post(settings.imageUploadUrl, () => {
+    [`POST ${settings.imageUploadUrl}`]: () => {
       const url = `https://cdn.test/picture-${uploads.length + 1}.jpg`;
       uploads.push(url);
-      return HttpResponse.json({ urls: [url] });
-    }),
-    http.all(`${BASE_URL}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = request.method === 'GET' ? '' : await request.text();
-      const entry: SentRequest = {
-        method: request.method,
-        path: url.pathname.replace(/^\/v1/, ''),
-        query: Object.fromEntries(url.searchParams),
-        body: text ? JSON.parse(text) : undefined,
-        authorization: request.headers.get('authorization'),
-        skipAuth: request.headers.get('skip-auth'),
-      };
+      return { urls: [url] };
+    },
+    'ALL /*': async (request) => {
+      const entry = sentOf(request);
       sent.push(entry);
       const key = `${entry.method} ${entry.path}`;
       const once = overrides[key];
@@ -57,10 +55,8 @@ export function stubService(answers: Record<string, Handler>) {
       const answer = (await handler?.(entry)) ?? { status: 404, body: { message: 'Not found' } };
       if (answer.status === 0) return HttpResponse.error();
       return HttpResponse.json(answer.body ?? {}, { status: answer.status ?? 200 });
-    }),
-  );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
+    },
+  });
   beforeEach(() => {
     sent.length = 0;
     uploads.length = 0;

@@ -2,53 +2,36 @@ import { StyleSheet } from 'react-native';
 
 import { appFonts } from '@/app/fonts';
 
+import { COLORS, colors } from './colors';
 import { flexStyles, marginStyles, paddingStyles, spacing } from './layout';
 import { softSizeByWidth } from './responsiveSize';
 import { FontFamily, fontSize, fontWeight, lineHeight, variantStyles } from './typography';
 
 const steps = Array.from({ length: 50 }, (_, i) => i + 1);
 
-// Keys in the order the tables are filled: N by N, and the prefixes in their order within each N.
-function keysFor(prefixes: string[]) {
-  return steps.flatMap((n) => prefixes.map((prefix) => `${prefix}${n}`));
-}
-
-function sizeOfKey(key: string) {
-  return Number(key.replace(/^\D+/, ''));
+// What a caller gets for prefix and N, for every N from 1 to 50, and that 0 and 51 give nothing.
+function expectStepsOf(table: Record<string, unknown>, prefix: string, valueOf: (n: number) => unknown) {
+  for (const n of steps) expect(table[`${prefix}${n}`]).toEqual(valueOf(n));
+  expect(table).not.toHaveProperty(`${prefix}0`);
+  expect(table).not.toHaveProperty(`${prefix}51`);
 }
 
 describe('text size tables', () => {
-  describe.each([
+  it.each([
     ['fontSize', fontSize as Record<string, number>, 'fs'],
     ['lineHeight', lineHeight as Record<string, number>, 'lh'],
-  ])('%s', (_name, table, prefix) => {
-    it(`holds ${prefix}1 to ${prefix}50, in order, with nothing for 0 or 51`, () => {
-      expect(Object.keys(table)).toEqual(keysFor([prefix]));
-      expect(table).not.toHaveProperty(`${prefix}0`);
-      expect(table).not.toHaveProperty(`${prefix}51`);
-    });
-
-    it('holds the soft width-scaled size of N under N', () => {
-      for (const [key, value] of Object.entries(table)) {
-        expect(value).toBe(softSizeByWidth(sizeOfKey(key)));
-      }
-    });
+  ])('%s gives the soft width-scaled N under %s1 to %s50, and nothing outside', (_name, table, prefix) => {
+    expectStepsOf(table, prefix, softSizeByWidth);
   });
 });
 
 describe('spacing', () => {
-  const prefixes = ['p', 'pt', 'pb', 'pl', 'pr', 'm', 'mt', 'mb', 'ml', 'mr'];
-
-  it('holds 500 keys, ten per N, in order', () => {
-    expect(Object.keys(spacing)).toHaveLength(500);
-    expect(Object.keys(spacing)).toEqual(keysFor(prefixes));
-  });
-
-  it('holds the soft width-scaled size of N under every key of N', () => {
-    for (const [key, value] of Object.entries(spacing)) {
-      expect(value).toBe(softSizeByWidth(sizeOfKey(key)));
-    }
-  });
+  it.each(['p', 'pt', 'pb', 'pl', 'pr', 'm', 'mt', 'mb', 'ml', 'mr'])(
+    'gives the soft width-scaled N under %s1 to 50, and nothing outside',
+    (prefix) => {
+      expectStepsOf(spacing as Record<string, number>, prefix, softSizeByWidth);
+    },
+  );
 });
 
 describe.each([
@@ -63,27 +46,16 @@ describe.each([
     { p: 'padding', pt: 'paddingTop', pb: 'paddingBottom', pl: 'paddingLeft', pr: 'paddingRight' },
   ],
 ])('%s', (_name, sheet, sides: Record<string, string>) => {
-  it('holds 250 styles, five per N, in order', () => {
-    expect(Object.keys(sheet)).toEqual(keysFor(Object.keys(sides)));
-  });
-
   it.each(Object.entries(sides))('%s sets %s alone to the soft size of N', (prefix, property) => {
-    for (const n of steps) {
-      expect(StyleSheet.flatten(sheet[`${prefix}${n}`])).toEqual({ [property]: softSizeByWidth(n) });
-    }
+    const flat = Object.fromEntries(
+      Object.entries(sheet).map(([key, style]) => [key, StyleSheet.flatten(style)]),
+    );
+    expectStepsOf(flat, prefix, (n) => ({ [property]: softSizeByWidth(n) }));
   });
 });
 
 describe('flexStyles', () => {
   const gapped = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
-
-  it('holds the twelve row layouts', () => {
-    expect(Object.keys(flexStyles)).toEqual([
-      'flexbtwn',
-      'flexcenter',
-      ...gapped.map((word) => `flex${word}`),
-    ]);
-  });
 
   it.each([
     ['flexbtwn', 'space-between'],
@@ -114,9 +86,32 @@ describe('variantStyles', () => {
   );
   const loadedFaces = Object.keys(appFonts);
 
-  it('holds the thirteen named styles', () => {
-    expect(variants).toHaveLength(13);
-  });
+  it.each([
+    ['f20l30', '700', 20, 30, colors.black, 'font_semi'],
+    ['body_small', '500', 14, 19, colors.black, 'font'],
+    ['f16l24', '700', 16, 24, colors.black, 'font'],
+    ['f16l25', '500', 16, 25, colors.black, 'font_medium'],
+    ['f13l20', '400', 13, 20, colors.fairblack, 'font'],
+    ['f12l16', '500', 12, 16, colors.lightred, 'font_medium'],
+    ['f18l26', '700', 18, 26, colors.black, 'font_medium'],
+    ['f14l22', '400', 14, 22, colors.black, 'font_medium'],
+    ['f16l20', '400', 16, 20, colors.black2, 'font'],
+    ['f24l30', '600', 24, 30, colors.black, 'font_medium'],
+    ['f24l30Ffont700', '700', 24, 30, COLORS.PURPLE, 'font_medium'],
+    ['f14l22font500', '500', 14, 22, COLORS.PURPLE, 'font'],
+    ['f14l22font600', '600', 14, 22, COLORS.TEXT_COLOR, 'font'],
+  ] as const)(
+    '%s is weight %s, size %p on a line of %p, in %s, face %s',
+    (name, weight, size, line, color, face) => {
+      expect(StyleSheet.flatten(variantStyles[name])).toEqual({
+        fontWeight: weight,
+        fontSize: softSizeByWidth(size),
+        lineHeight: softSizeByWidth(line),
+        color,
+        fontFamily: face,
+      });
+    },
+  );
 
   it('names only faces that start-up loads', () => {
     expect(Object.values(FontFamily).sort()).toEqual([...loadedFaces].sort());

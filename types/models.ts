@@ -6,11 +6,17 @@ import type { authAnswer } from '@/api/auth';
 import type { bankAccountSchema } from '@/api/bank';
 import type { buildingSchema } from '@/api/buildings';
 import type { chargeSchema, otherChargesSchema } from '@/api/charges';
+import type { dashboardMetricsSchema } from '@/api/dashboard';
+import type { maintenanceTaskSchema } from '@/api/maintenance';
 import type { portfolioSchema } from '@/api/portfolios';
+import type { businessProfileSchema, userProfileSchema } from '@/api/profile';
 import type { propertyManagerContactSchema, propertySchema } from '@/api/properties';
 import type { tenantSchema, unitTenantSchema } from '@/api/tenants';
 import type { rentalChargeSchema, rentalCycleSchema, unitDetailsSchema, unitSchema } from '@/api/units';
 import type { userSchema } from '@/api/users';
+
+/** A text the service may leave out or send as null (an id, a search text). */
+export type Maybe = string | null | undefined;
 
 export type ActiveRole = null | 'user' | 'landlord' | 'propertyManager';
 
@@ -39,6 +45,16 @@ export type Charge = z.output<typeof chargeSchema>;
 export type OtherCharges = z.output<typeof otherChargesSchema>;
 
 export type BankAccount = z.output<typeof bankAccountSchema>;
+
+export type UserProfile = z.output<typeof userProfileSchema>;
+
+export type BusinessProfile = z.output<typeof businessProfileSchema>;
+
+/** Counts come as numbers or numeric texts; the schema makes both numbers. */
+export type DashboardMetrics = z.output<typeof dashboardMetricsSchema>;
+
+/** A maintenance task as GET "/pm/maintenance/" lists it. */
+export type MaintenanceTask = z.output<typeof maintenanceTaskSchema>;
 
 export type Tenant = z.output<typeof tenantSchema>;
 

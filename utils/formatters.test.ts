@@ -7,6 +7,7 @@ import {
   formatString,
   formatTime,
   generateAvatarName,
+  initialsOf,
   generateYears,
   getOrdinalSuffix,
 } from './formatters';
@@ -167,6 +168,20 @@ describe('generateAvatarName', () => {
     ['😀 Lagoon', '😀L'],
   ])('gives %p as %p', (name, initials) => {
     expect(generateAvatarName(name)).toBe(initials);
+  });
+});
+
+describe('initialsOf', () => {
+  it.each<[(string | null | undefined)[], string]>([
+    [['Ada', 'Okafor'], 'AO'],
+    [['ada', 'okafor'], 'ao'],
+    [['  emeka', ' nwosu'], 'en'],
+    [['Tunde', undefined], 'T'],
+    [[null, 'Bello'], 'B'],
+    [['   ', ''], ''],
+    [['😀Bola', 'Ade'], '😀A'],
+  ])('gives %p as %p', (names, initials) => {
+    expect(initialsOf(...names)).toBe(initials);
   });
 });
 

@@ -67,11 +67,15 @@ export function calculateTimeAgo(value: DateInput): string {
 // First character by code point, so an initial outside the basic plane is not split in half.
 const firstCharacter = (piece: string | undefined) => (piece ? (Array.from(piece)[0] ?? '') : '');
 
-// Up to two initials, case kept; an empty piece (leading or doubled blank) adds nothing.
+/** The first character of each name, case kept; a missing or blank name adds nothing. */
+export function initialsOf(...names: (string | null | undefined)[]): string {
+  return names.map((name) => firstCharacter(name?.trim())).join('');
+}
+
+// The initials of the first two pieces; an empty piece (leading or doubled blank) adds nothing.
 export function generateAvatarName(name?: string | null): string {
-  const pieces = (name ?? '').split(' ');
-  if (pieces.length >= 2) return firstCharacter(pieces[0]) + firstCharacter(pieces[1]);
-  return firstCharacter(pieces[0]);
+  const [first, second] = (name ?? '').split(' ');
+  return initialsOf(first, second);
 }
 
 export function generateYears(): number[] {

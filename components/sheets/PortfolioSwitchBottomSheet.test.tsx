@@ -1,7 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 
 import {
@@ -10,26 +8,18 @@ import {
   isCurrentPortfolio,
   portfolioSheetHeight,
 } from '@/components/sheets/PortfolioSwitchBottomSheet';
-import { BASE_URL } from '@/config/environments';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/render';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 import type { Portfolio } from '@/types/models';
 
 const emeka = { landlord_id: 'L2', landlord_name: 'Emeka Nwosu' };
 const folake = { landlord_id: 'L3', landlord_name: 'Folake Adeyemi' };
 
-let answer: () => Response = () => HttpResponse.json({ data: { portfolios: [emeka, folake] } });
-let requests = 0;
-const server = setupServer(
-  http.get(`${BASE_URL}/property-manager/portfolios`, () => {
-    requests += 1;
-    return answer();
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const service = stubService({
+  'GET /property-manager/portfolios': () => ({ data: { portfolios: [emeka, folake] } }),
+});
 beforeEach(() => {
-  requests = 0;
   useRoleStore.setState({ role: 'propertyManager', activePortfolio: null });
 });
 
@@ -76,7 +66,7 @@ describe('the portfolio sheet', () => {
       <PortfolioSwitchBottomSheet isSheetOpen={false} handleBottomSheet={handle} />,
     );
     expect(sheetProps()).toMatchObject({ snapPoints: ['40%'], enablePanDownToClose: false });
-    expect(requests).toBe(0);
+    expect(service.sent).toEqual([]);
 
     rerender(<PortfolioSwitchBottomSheet isSheetOpen handleBottomSheet={handle} />);
     expect(await screen.findByText("Folake Adeyemi's Portfolio")).toBeTruthy();
@@ -100,14 +90,19 @@ describe('the portfolio sheet', () => {
   });
 
   it('reads a portfolio without a name as "\'s Portfolio"', async () => {
-    answer = () => HttpResponse.json({ data: { portfolios: [{ landlord_id: 'L5' }] } });
+    service.answer({
+      'GET /property-manager/portfolios': () =>
+        HttpResponse.json({ data: { portfolios: [{ landlord_id: 'L5' }] } }),
+    });
     renderWithProviders(<PortfolioSwitchBottomSheet isSheetOpen handleBottomSheet={jest.fn()} />);
     expect(await screen.findByText("'s Portfolio")).toBeTruthy();
     expect(sheetProps().snapPoints).toEqual(['20%']);
   });
 
   it('stays at 40% with its title alone when the list fails, and can then be closed', async () => {
-    answer = () => HttpResponse.json({ message: 'Down' }, { status: 500 });
+    service.answer({
+      'GET /property-manager/portfolios': () => HttpResponse.json({ message: 'Down' }, { status: 500 }),
+    });
     renderWithProviders(<PortfolioSwitchBottomSheet isSheetOpen handleBottomSheet={jest.fn()} />);
     await waitFor(() => expect(sheetProps().backdropComponent({}).props.pressBehavior).toBe('close'));
     expect(sheetProps().snapPoints).toEqual(['40%']);

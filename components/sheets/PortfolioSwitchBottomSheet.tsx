@@ -1,16 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useGetPortfolio } from '@/api/portfolios';
 import { AppText } from '@/components/AppText';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
 import { TickDrawing } from '@/components/drawings/TickDrawing';
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -64,27 +60,10 @@ export function PortfolioSwitchBottomSheet({
   const snapPoints = useMemo(() => [portfolioSheetHeight(portfolios.length)], [portfolios.length]);
   const closable = canCloseByBackdrop(activePortfolio, { isSuccess, isError, count: portfolios.length });
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={closable ? 'close' : 'none'}
-      />
-    ),
-    [closable],
-  );
+  const sheetDefaults = useSheetDefaults(closable);
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      name="portfolio-sheet"
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      backdropComponent={renderBackdrop}
-    >
+    <BottomSheetModal ref={ref} name="portfolio-sheet" snapPoints={snapPoints} {...sheetDefaults}>
       <BottomSheetScrollView testID="portfolio-sheet" contentContainerStyle={styles.content}>
         <AppText
           text="Switch Portfolios"

@@ -1,15 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CheckMarkDrawing } from '@/components/drawings/CheckMarkDrawing';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -36,25 +32,18 @@ type Props = {
 export function RoleSelectionBottomSheet({ ref, handleBottomSheet }: Props) {
   const role = useRoleStore((s) => s.role);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-    ),
-    [],
-  );
+  const sheetDefaults = useSheetDefaults(false);
 
   return (
     <BottomSheetModal
       ref={ref}
       name="role-sheet"
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
+      {...sheetDefaults}
       // Both stops are the same, so a drag has nowhere to go; and a drag that catches the sheet
       // while it is still opening dismisses it, leaving the account with no role and no sheet.
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
-      backdropComponent={renderBackdrop}
     >
       <BottomSheetScrollView testID="role-sheet" contentContainerStyle={styles.content}>
         <AppText

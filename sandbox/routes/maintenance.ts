@@ -1,7 +1,7 @@
 import { accessibleLandlordIds, assertRecordAccess } from '../auth';
 import { HttpError } from '../errors';
 import { requiredQuery, textField } from '../http';
-import type { ChatMessageRecord, MaintenanceTaskRecord, TaskPriority } from '../maintenanceSeed';
+import type { ChatMessageRecord, MaintenanceTaskRecord, TaskPriority } from '../records';
 import { created, ok, openRoute, route, type ApiRoute, type SignedInContext } from '../router';
 import { newId, type PropertyRecord, type SandboxStore } from '../store';
 import { unitView } from '../views';

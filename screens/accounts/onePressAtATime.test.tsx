@@ -1,17 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 
-import { BASE_URL } from '@/config/environments';
 import { imagePicker } from '@/platform/imagePicker';
 import { useBookADemo } from '@/screens/accounts/demo/useBookADemo';
 import { useLogin } from '@/screens/accounts/login/useLogin';
 import { useActivationCode } from '@/screens/accounts/otp/useActivationCode';
 import { useBusinessProfileForm } from '@/screens/accounts/profile/useBusinessProfileForm';
 import { useSignup } from '@/screens/accounts/signup/useSignup';
-import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+import { queryClientPerTest } from '@/test-utils/render';
+import { delay, stubService } from '@/test-utils/stubService';
 import { useOneAtATime } from '@/utils/useOneAtATime';
 
 jest.mock('@react-navigation/native', () => ({
@@ -21,30 +17,24 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
 const USER = { _id: 'u1', first_name: 'Ada', role: ['landlord'], landlord_id: 'l1' };
-const writes: string[] = [];
-
 // Every write answers after a moment, so a second press lands while the first is under way.
-const server = setupServer(
-  http.get(`${BASE_URL}/profile`, () => HttpResponse.json({ data: { business_name: 'Okafor Homes' } })),
-  http.all(`${BASE_URL}/*`, async ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^\/v1/, '');
-    writes.push(`${request.method} ${path}`);
+const service = stubService({
+  'GET /profile': () => ({ data: { business_name: 'Okafor Homes' } }),
+  'ALL /*': async ({ path }) => {
     await delay(30);
-    if (path === '/upload/') return HttpResponse.json({ urls: ['https://img.test/logo.jpg'] });
-    return HttpResponse.json({ token: 'tok', data: { user: USER } });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+    if (path === '/upload/') return { urls: ['https://img.test/logo.jpg'] };
+    return { token: 'tok', data: { user: USER } };
+  },
+});
+const writes = () =>
+  service.sent
+    .filter(({ method, path }) => !(method === 'GET' && path === '/profile'))
+    .map(({ method, path }) => `${method} ${path}`);
+const { wrapper } = queryClientPerTest();
+
 beforeEach(() => {
-  writes.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
-}
 
 type Case = {
   /** Renders the button's hook and fills what the press needs; returns the press. */
@@ -166,7 +156,7 @@ describe('a write button pressed twice at once', () => {
     'sends one request for %s, and another after it ended',
     async (_name, { setUp, request }) => {
       const press = await setUp();
-      const sent = () => writes.filter((write) => write === request);
+      const sent = () => writes().filter((write) => write === request);
 
       await act(async () => {
         void press();

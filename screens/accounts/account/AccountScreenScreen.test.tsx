@@ -4,7 +4,7 @@ import { ROUTES } from '@/navigation/routes';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { AccountScreenScreen } from '@/screens/accounts/account/AccountScreenScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import type { ActiveRole, Portfolio, User } from '@/types/models';
 
 function account(role: string[]): User {

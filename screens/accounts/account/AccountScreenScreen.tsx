@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, AppText } from '@/components';
+import { LineIcon } from '@/components/LineIcon';
 import { MenuRow } from '@/components/MenuRow';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { AccountIcon } from '@/screens/accounts/account/AccountIcon';
 import {
   accountMenuRows,
   holdsBothRoles,
@@ -48,7 +48,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         style={styles.backBar}
       >
-        <AccountIcon name="arrowLeft" size={softSizeByWidth(22)} color={COLORS.PURPLE} />
+        <LineIcon name="arrowLeft" size={softSizeByWidth(22)} color={COLORS.PURPLE} />
         <AppText
           text="Back to dashboard"
           size={16}
@@ -61,18 +61,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
       </TouchableOpacity>
 
       <View style={styles.heading}>
-        <AppText
-          testID="account-heading"
-          text="My Account"
-          size={24}
-          lineHeight={32}
-          weight="700"
-          color={COLORS.PURPLE}
-          font_type={FontFamily.font_semi}
-          align="left"
-          mt={24}
-          mb={8}
-        />
+        <AppText testID="account-heading" text="My Account" textRole="screenTitle" mt={24} mb={8} />
       </View>
 
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -80,7 +69,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
           <MenuRow
             key={row.testID}
             testID={row.testID}
-            icon={<AccountIcon name={row.icon} size={softSizeByWidth(20)} />}
+            icon={row.icon}
             text={row.text}
             onPress={() => navigation.navigate(row.route)}
           />
@@ -106,7 +95,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
           onPress={() => void logoutHandler(navigation)}
           style={styles.logout}
         >
-          <AccountIcon name="logout" size={softSizeByWidth(20)} color={COLORS.PURPLE} />
+          <LineIcon name="logout" size={softSizeByWidth(20)} color={COLORS.PURPLE} />
           <AppText text="Log out" size={16} color={COLORS.PURPLE} font_type={FontFamily.font_medium} mt mb />
         </TouchableOpacity>
       </View>

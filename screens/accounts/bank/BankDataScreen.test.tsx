@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { AlertButton } from 'react-native';
 
-import { BASE_URL } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { BankDataScreen } from '@/screens/accounts/bank/BankDataScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 import type { User } from '@/types/models';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -24,24 +22,16 @@ const ACCOUNTS = [
 ];
 
 let stored = [...ACCOUNTS];
-const sent: string[] = [];
 
-const server = setupServer(
-  http.get(`${BASE_URL}/landlord/accounts`, ({ request }) => {
-    sent.push(`GET ${new URL(request.url).search}`);
-    return HttpResponse.json({ data: stored });
-  }),
-  http.delete(`${BASE_URL}/delete/bank-account`, ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    sent.push(`DELETE ${new URL(request.url).search}`);
-    stored = stored.filter((account) => account._id !== query.get('account_id'));
-    return HttpResponse.json({ message: 'Bank account deleted' });
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const service = stubService({
+  'GET /landlord/accounts': () => ({ data: stored }),
+  'DELETE /delete/bank-account': ({ url }) => {
+    stored = stored.filter((account) => account._id !== url.searchParams.get('account_id'));
+    return { message: 'Bank account deleted' };
+  },
+});
+const sent = () => service.sent.map(({ method, search }) => `${method} ${search}`);
+const deletes = () => service.sent.filter(({ method }) => method === 'DELETE').length;
 
 const LANDLORD: User = {
   _id: 'u1',
@@ -55,7 +45,6 @@ const LANDLORD: User = {
 
 beforeEach(() => {
   stored = [...ACCOUNTS];
-  sent.length = 0;
   jest.mocked(alert).mockClear();
   useRoleStore.setState({ role: 'landlord', user: LANDLORD, activePortfolio: null });
 });
@@ -81,7 +70,7 @@ describe('BankDataScreen', () => {
       'bank-account-b2',
     ]);
     expect(screen.getByTestId('bank-account-b2-name')).toHaveTextContent('OKAFOR HOMES LTD');
-    expect(sent).toEqual(['GET ?landlord_id=l1']);
+    expect(sent()).toEqual(['GET ?landlord_id=l1']);
 
     fireEvent.press(screen.getByTestId('bank-data-add'));
     await waitFor(() => expect(screen.getByTestId('probe-NewBankScreen')).toBeTruthy());
@@ -94,7 +83,7 @@ describe('BankDataScreen', () => {
     expect(screen.getByTestId('bank-data-add')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(screen.queryAllByTestId(/^bank-account-/)).toHaveLength(0);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('deletes an account once the dialog is confirmed, then reloads the list', async () => {
@@ -109,13 +98,13 @@ describe('BankDataScreen', () => {
     );
     answerDialog('Cancel');
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(sent).toEqual(['GET ?landlord_id=l1']);
+    expect(sent()).toEqual(['GET ?landlord_id=l1']);
 
     fireEvent.press(screen.getByTestId('bank-account-b1-delete'));
     answerDialog('Delete');
 
     await waitFor(() => expect(screen.queryByTestId('bank-account-b1')).toBeNull());
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       'GET ?landlord_id=l1',
       'DELETE ?landlord_id=l1&user_id=u1&account_id=b1',
       'GET ?landlord_id=l1',
@@ -128,13 +117,7 @@ describe('BankDataScreen', () => {
   });
 
   it('sends one delete while it runs, alerts its failure and keeps the account listed', async () => {
-    let deletes = 0;
-    server.use(
-      http.delete(`${BASE_URL}/delete/bank-account`, () => {
-        deletes += 1;
-        return HttpResponse.json({}, { status: 500 });
-      }),
-    );
+    service.answer({ 'DELETE /delete/bank-account': () => HttpResponse.json({}, { status: 500 }) });
     renderList();
     await waitFor(() => expect(screen.getByTestId('bank-account-b2-delete')).toBeTruthy());
     const failures = () =>
@@ -145,13 +128,13 @@ describe('BankDataScreen', () => {
     fireEvent.press(screen.getByTestId('bank-account-b2-delete'));
     answerDialog('Delete');
     await waitFor(() => expect(failures()).toHaveLength(1));
-    expect(deletes).toBe(1);
+    expect(deletes()).toBe(1);
 
     // Once the first has ended, a new press tries again.
     fireEvent.press(screen.getByTestId('bank-account-b2-delete'));
     answerDialog('Delete');
     await waitFor(() => expect(failures()).toHaveLength(2));
-    expect(deletes).toBe(2);
+    expect(deletes()).toBe(2);
     expect(screen.getByTestId('bank-account-b2')).toBeTruthy();
   });
 });

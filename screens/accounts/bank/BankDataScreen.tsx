@@ -1,17 +1,18 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useDashboardBankData, type BankAccount } from '@/api/bank';
+import { useDashboardBankData } from '@/api/bank';
 import { AppButton, AppText, Appscreen } from '@/components';
+import { LineIcon } from '@/components/LineIcon';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { BankScreenHeading } from '@/screens/accounts/bank/BankScreenHeading';
 import { useDeleteBankData } from '@/screens/accounts/bank/useDeleteBankData';
-import { SettingsIcon } from '@/screens/accounts/settings/SettingsIcon';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
 import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
+import type { BankAccount } from '@/types/models';
 
 // The landlord's rent accounts. Loading, a failed load and an empty list look alike: the heading
 // and the way to add one.
@@ -60,7 +61,7 @@ export function BankDataScreen({ navigation }: RootStackScreenProps<'BankDataScr
             hitSlop={8}
             onPress={() => confirmDelete(account)}
           >
-            <SettingsIcon name="trash" size={softSizeByWidth(20)} color={colors.lightred} />
+            <LineIcon name="trash" size={softSizeByWidth(20)} color={colors.lightred} />
           </TouchableOpacity>
         </View>
       ))}

@@ -1,44 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryObserver } from '@tanstack/react-query';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { BASE_URL } from '@/config/environments';
 import { settings } from '@/config/settings';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { NewBankScreen } from '@/screens/accounts/bank/NewBankScreen';
+import { banks } from '@/screens/accounts/bank/banks';
 import { LOOKUP_PAUSE_MS } from '@/screens/accounts/bank/useAccountNameLookup';
-import { banks } from '@/screens/accounts/banks';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const RESOLVE_URL = `${settings.paymentApiRoot.replace(/\/+$/, '')}/bank/resolve`;
-const SAVE_URL = `${BASE_URL}/landlord/bank-details`;
 
 // The provider's test numbers; any other number is refused.
 const HOLDERS: Record<string, string> = { '0123456789': 'ADEBAYO OLUWASEUN', '0987654321': 'CHIOMA NWOSU' };
 
-type Lookup = { account_number: string | null; bank_code: string | null; authorization: string | null };
-const lookups: Lookup[] = [];
-const saves: { query: string; body: unknown; authorization: string | null }[] = [];
 // With `holdNext` set, the next lookup waits for `releaseHeld` and then answers a name of its own.
 let holdNext = false;
 let releaseHeld: () => void = () => {};
 const STALE = 'STALE HOLDER';
 
-const server = setupServer(
-  http.get(RESOLVE_URL, async ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const number = query.get('account_number') ?? '';
-    lookups.push({
-      account_number: query.get('account_number'),
-      bank_code: query.get('bank_code'),
-      authorization: request.headers.get('authorization'),
-    });
+const service = stubService({
+  [`GET ${RESOLVE_URL}`]: async ({ url }) => {
+    const number = url.searchParams.get('account_number') ?? '';
     if (holdNext) {
       holdNext = false;
       await new Promise<void>((release) => (releaseHeld = release));
@@ -51,25 +39,24 @@ const server = setupServer(
         { status: 422 },
       );
     return HttpResponse.json({ status: true, data: { account_number: number, account_name: name } });
-  }),
-  http.patch(SAVE_URL, async ({ request }) => {
-    saves.push({
-      query: new URL(request.url).search,
-      body: await request.json(),
-      authorization: request.headers.get('authorization'),
-    });
-    return HttpResponse.json({ message: 'Bank details saved' });
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+  },
+  'PATCH /landlord/bank-details': () => ({ message: 'Bank details saved' }),
+});
+const lookups = () =>
+  service.sent
+    .filter(({ method }) => method === 'GET')
+    .map(({ url, authorization }) => ({
+      account_number: url.searchParams.get('account_number'),
+      bank_code: url.searchParams.get('bank_code'),
+      authorization,
+    }));
+const saves = () =>
+  service.sent
+    .filter(({ method }) => method === 'PATCH')
+    .map(({ search, body, authorization }) => ({ query: search, body, authorization }));
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  lookups.length = 0;
-  saves.length = 0;
   holdNext = false;
   jest.mocked(alert).mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -122,12 +109,12 @@ describe('NewBankScreen', () => {
     pickBank('Guaranty Trust Bank');
 
     await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
-    expect(lookups).toEqual([{ account_number: '0123456789', bank_code: '058', authorization: null }]);
+    expect(lookups()).toEqual([{ account_number: '0123456789', bank_code: '058', authorization: null }]);
 
     fireEvent.press(screen.getByTestId('new-bank-save'));
 
     await waitFor(() => expect(screen.getByTestId('probe-BankDataScreen')).toBeTruthy());
-    expect(saves).toEqual([
+    expect(saves()).toEqual([
       {
         query: '?landlord_id=l1&user_id=u1',
         body: {
@@ -152,25 +139,25 @@ describe('NewBankScreen', () => {
 
     await waitFor(() => expect(shownName()).toBe('CHIOMA NWOSU'));
     expect(screen.getByTestId('new-bank-bank-name-box')).toHaveTextContent(/^Paycom/);
-    expect(lookups[0].bank_code).toBe('999992');
+    expect(lookups()[0].bank_code).toBe('999992');
 
     await save();
-    expect(saves[0].body).toMatchObject({ bank_name: 'Paycom' });
+    expect(saves()[0].body).toMatchObject({ bank_name: 'Paycom' });
   });
 
   it('runs a lookup on every pick, the same bank again included, and none while the number is typed', async () => {
     renderForm();
     pickBank('Kuda Bank');
-    await waitFor(() => expect(lookups).toHaveLength(1));
-    expect(lookups[0].account_number).toBe('');
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    expect(lookups()[0].account_number).toBe('');
 
     typeNumber('0123456789');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(lookups).toHaveLength(1);
+    expect(lookups()).toHaveLength(1);
 
     pickBank('Kuda Bank');
     await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
-    expect(lookups.map((l) => l.account_number)).toEqual(['', '0123456789']);
+    expect(lookups().map((l) => l.account_number)).toEqual(['', '0123456789']);
   });
 
   it('looks a changed number up again once typing pauses, with the bank already picked', async () => {
@@ -185,10 +172,10 @@ describe('NewBankScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, LOOKUP_PAUSE_MS + 100)));
 
     await waitFor(() => expect(shownName()).toBe('CHIOMA NWOSU'));
-    expect(lookups.map((l) => l.account_number)).toEqual(['0123456789', '0987654321']);
+    expect(lookups().map((l) => l.account_number)).toEqual(['0123456789', '0987654321']);
     await save();
-    expect(saves).toHaveLength(1);
-    expect(saves[0].body).toMatchObject({ account_number: '0987654321', account_name: 'CHIOMA NWOSU' });
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].body).toMatchObject({ account_number: '0987654321', account_name: 'CHIOMA NWOSU' });
   });
 
   it('sends one save for a double press', async () => {
@@ -202,7 +189,7 @@ describe('NewBankScreen', () => {
 
     await waitFor(() => expect(screen.getByTestId('probe-BankDataScreen')).toBeTruthy());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(saves).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
   });
 
   it('leaves the form once the save is through, while the list still reloads', async () => {
@@ -236,7 +223,7 @@ describe('NewBankScreen', () => {
     typeNumber('');
     await save();
 
-    expect(saves).toEqual([]);
+    expect(saves()).toEqual([]);
   });
 
   it('clears the holder name when another bank is picked and that lookup fails', async () => {
@@ -245,15 +232,15 @@ describe('NewBankScreen', () => {
     pickBank('Access Bank');
     await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
 
-    server.use(
-      http.get(RESOLVE_URL, () => HttpResponse.json({ message: 'Bank unavailable' }, { status: 503 })),
-    );
+    service.answer({
+      [`GET ${RESOLVE_URL}`]: () => HttpResponse.json({ message: 'Bank unavailable' }, { status: 503 }),
+    });
     pickBank('Zenith Bank');
 
     await waitFor(() => expect(screen.getByText('Bank unavailable')).toBeTruthy());
     expect(shownName()).toBe('');
     await save();
-    expect(saves).toEqual([]);
+    expect(saves()).toEqual([]);
   });
 
   it.each([
@@ -264,7 +251,7 @@ describe('NewBankScreen', () => {
     holdNext = true;
     typeNumber('0123456789');
     pickBank('Access Bank');
-    await waitFor(() => expect(lookups).toHaveLength(1));
+    await waitFor(() => expect(lookups()).toHaveLength(1));
 
     change();
     await waitFor(() => expect(shownName()).toBe(nameAfter));
@@ -283,11 +270,13 @@ describe('NewBankScreen', () => {
     expect(log).toHaveBeenCalledWith('Could not resolve account name.', '- error');
     expect(shownName()).toBe('');
     await save();
-    expect(saves).toEqual([]);
+    expect(saves()).toEqual([]);
   });
 
   it('alerts a failed save and keeps the form as it was', async () => {
-    server.use(http.patch(SAVE_URL, () => HttpResponse.json({ message: 'Nope' }, { status: 500 })));
+    service.answer({
+      'PATCH /landlord/bank-details': () => HttpResponse.json({ message: 'Nope' }, { status: 500 }),
+    });
     renderForm();
     typeNumber('0123456789');
     pickBank('Access Bank');

@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { BankScreenHeading } from '@/screens/accounts/bank/BankScreenHeading';
 import { useAccountNameLookup } from '@/screens/accounts/bank/useAccountNameLookup';
 import { useAddBankData } from '@/screens/accounts/bank/useAddBankData';
-import { banks } from '@/screens/accounts/banks';
+import { banks } from '@/screens/accounts/bank/banks';
 import { softSizeByHeight } from '@/theme/responsiveSize';
 import { useOneAtATime } from '@/utils/useOneAtATime';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { lookupFailureText, resolveAccountName } from '@/api/resolveAccountName';
-import { banks, type Bank } from '@/screens/accounts/banks';
+import { banks, type Bank } from '@/screens/accounts/bank/banks';
 import type { BankAccountForm } from '@/screens/accounts/bank/useAddBankData';
 import { logError } from '@/utils/logError';
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { BASE_URL } from '@/config/environments';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { BecomeLandlordScreen } from '@/screens/accounts/demo/BecomeLandlordScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 import type { User } from '@/types/models';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
@@ -22,24 +20,13 @@ const USER: User = {
   landlord_id: '',
 };
 
-type Seen = { body: unknown; authorization: string | null };
-const seen: Seen[] = [];
 let answer: () => Response;
-const server = setupServer(
-  http.post(`${BASE_URL}/landlord-sales`, async ({ request }) => {
-    seen.push({ body: await request.json(), authorization: request.headers.get('authorization') });
-    return answer();
-  }),
-);
+const service = stubService({ 'POST /landlord-sales': () => answer() });
+const seen = () => service.sent.map(({ body, authorization }) => ({ body, authorization }));
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => {
-  server.close();
-  log.mockRestore();
-});
+afterAll(() => log.mockRestore());
 beforeEach(async () => {
-  seen.length = 0;
   jest.mocked(toast).mockClear();
   log.mockClear();
   answer = () => HttpResponse.json({ message: 'Lead saved' }, { status: 201 });
@@ -79,7 +66,7 @@ describe('BecomeLandlordScreen', () => {
     pick('demo-count', 'Select Option', 'Just one');
     await waitFor(() => expect(screen.queryByText('Number of properties is required')).toBeNull());
     await submit();
-    expect(seen).toHaveLength(0);
+    expect(seen()).toHaveLength(0);
     expect(screen.queryByTestId('probe-DemoBookedScreen')).toBeNull();
   });
 
@@ -94,7 +81,7 @@ describe('BecomeLandlordScreen', () => {
     await submit();
 
     expect(await screen.findByTestId('probe-DemoBookedScreen')).toBeTruthy();
-    expect(seen).toEqual([
+    expect(seen()).toEqual([
       {
         body: {
           full_name: 'Chinedu Okeke',
@@ -119,7 +106,7 @@ describe('BecomeLandlordScreen', () => {
     pick('demo-count', 'Select Option', '2-5');
     pick('demo-priority', 'Select Option', 'Risk Management');
     await submit();
-    expect(seen).toHaveLength(0);
+    expect(seen()).toHaveLength(0);
     expect(screen.queryByText(/required/)).toBeNull();
   });
 

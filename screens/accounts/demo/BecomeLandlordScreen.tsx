@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton, AppText } from '@/components';
 import { AppDropdown } from '@/components/AppDropdown';
 import { StyledText } from '@/components/StyledText';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { demoOptions } from '@/screens/accounts/demo/demoOptions';
 import { DemoWrapper } from '@/screens/accounts/demo/DemoWrapper';
 import { useBookADemo } from '@/screens/accounts/demo/useBookADemo';
@@ -12,7 +13,7 @@ import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 import { useOneAtATime } from '@/utils/useOneAtATime';
 
-export function BecomeLandlordScreen() {
+export function BecomeLandlordScreen(_props: RootStackScreenProps<'BecomeLandlordScreen'>) {
   const { form, onSubmit, loading } = useBookADemo();
   const oneAtATime = useOneAtATime();
   const {

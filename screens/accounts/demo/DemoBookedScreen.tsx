@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText } from '@/components';
 import { StyledText } from '@/components/StyledText';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { callSupport } from '@/screens/accounts/demo/callSupport';
 import { DemoBookedDrawing } from '@/screens/accounts/demo/DemoBookedDrawing';
 import { DemoWrapper } from '@/screens/accounts/demo/DemoWrapper';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 
-export function DemoBookedScreen() {
+export function DemoBookedScreen(_props: RootStackScreenProps<'DemoBookedScreen'>) {
   return (
     <DemoWrapper testID="demo-booked-screen">
       <StyledText testID="demo-heading" variant="f24l30Ffont700" style={styles.heading}>

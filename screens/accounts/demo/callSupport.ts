@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
-import { openSupportLink } from '@/screens/accounts/openSupportLink';
+import { openLink } from '@/platform/openLink';
 import { dialLink } from '@/utils/supportLinks';
 
 export function callSupport(): Promise<void> {
-  return openSupportLink(dialLink(settings.supportPhone), 'Error opening dialer:');
+  return openLink(dialLink(settings.supportPhone), 'Error opening dialer:');
 }

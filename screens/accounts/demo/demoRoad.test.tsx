@@ -7,7 +7,7 @@ import { BookADemoScreen } from '@/screens/accounts/demo/BookADemoScreen';
 import { DemoBookedScreen } from '@/screens/accounts/demo/DemoBookedScreen';
 import { InterestsScreen } from '@/screens/accounts/demo/InterestsScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 
 const USER = {
   _id: 'u-4',
@@ -44,7 +44,7 @@ describe.each(screens)('%s', (name, Screen) => {
 
   it('shows the stored user\'s initials as typed, and "Back to login" logs out', async () => {
     const { navigationRef } = renderRoad();
-    expect(screen.getByTestId('demo-badge-initials')).toHaveTextContent('co', { exact: true });
+    expect(screen.getByTestId('user-badge-initials')).toHaveTextContent('co', { exact: true });
 
     fireEvent.press(screen.getByText('Back to login'));
     expect(await screen.findByTestId('probe-LoginScreen')).toBeTruthy();
@@ -108,6 +108,6 @@ describe('the demo frame', () => {
   it('shows an empty badge rather than "undefined" initials without a stored user', () => {
     useRoleStore.setState({ user: null });
     renderInStack('BookADemoScreen', BookADemoScreen);
-    expect(screen.getByTestId('demo-badge-initials')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('user-badge-initials')).toHaveTextContent('', { exact: true });
   });
 });

@@ -1,44 +1,43 @@
 import { View } from 'react-native';
 
 import { Appscreen } from '@/components';
+import { MenuRow } from '@/components/MenuRow';
 import { settings } from '@/config/settings';
-import { HelpRow } from '@/screens/accounts/help/HelpRow';
-import { openSupportLink } from '@/screens/accounts/openSupportLink';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { openLink } from '@/platform/openLink';
 import { internationalDialLink, mailLink } from '@/utils/supportLinks';
 
 const MAIL_SUBJECT = 'Customer Support';
 const MAIL_BODY = 'Hello, I need assistance with...';
 
-export function ContactSupportScreen() {
+export function ContactSupportScreen(_props: RootStackScreenProps<'ContactSupportScreen'>) {
   return (
     <Appscreen testID="contact-support-screen" title="Contact Support">
       <View>
-        <HelpRow
+        <MenuRow
+          look="help"
           testID="support-whatsapp"
           icon="whatsapp"
           text="Chat us on Whatsapp"
           subtext="Responds ASAP"
-          onPress={() => openSupportLink(settings.supportChatUrl, 'Error opening WhatsApp:')}
+          onPress={() => openLink(settings.supportChatUrl, 'Error opening WhatsApp:')}
         />
-        <HelpRow
+        <MenuRow
+          look="help"
           testID="support-call"
           icon="phone"
           text="Call us"
           subtext="8am - 9pm everyday"
-          onPress={() =>
-            openSupportLink(internationalDialLink(settings.supportPhoneIntl), 'Error opening dialer:')
-          }
+          onPress={() => openLink(internationalDialLink(settings.supportPhoneIntl), 'Error opening dialer:')}
         />
-        <HelpRow
+        <MenuRow
+          look="help"
           testID="support-email"
           icon="mail"
           text="Email us"
           subtext="Responds within 5hrs"
           onPress={() =>
-            openSupportLink(
-              mailLink(settings.supportEmail, MAIL_SUBJECT, MAIL_BODY),
-              'Error opening email app:',
-            )
+            openLink(mailLink(settings.supportEmail, MAIL_SUBJECT, MAIL_BODY), 'Error opening email app:')
           }
         />
       </View>

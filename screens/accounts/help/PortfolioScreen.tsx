@@ -1,19 +1,19 @@
 import { View } from 'react-native';
 
 import { Appscreen } from '@/components';
+import type { LineIconName } from '@/components/LineIcon';
+import { MenuRow } from '@/components/MenuRow';
 import { website_rul } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import type { HelpIconName } from '@/screens/accounts/help/HelpIcon';
-import { HelpRow } from '@/screens/accounts/help/HelpRow';
-import { openWebPage } from '@/screens/accounts/help/openWebPage';
+import { openLink } from '@/platform/openLink';
 
-type HelpLink = { text: string; icon: HelpIconName; testID: string; onPress: () => void };
+type HelpLink = { text: string; icon: LineIconName; testID: string; onPress: () => void };
 
 // The get-help screen: the web site's help pages and the way to contact support.
 export function PortfolioScreen({ navigation }: RootStackScreenProps<'PortfolioScreen'>) {
   const rows: HelpLink[] = [
-    { text: 'FAQs', icon: 'help', testID: 'help-faq', onPress: () => openWebPage(`${website_rul}faq`) },
+    { text: 'FAQs', icon: 'help', testID: 'help-faq', onPress: () => openLink(`${website_rul}faq`) },
     {
       text: 'Contact support',
       icon: 'phone',
@@ -24,20 +24,20 @@ export function PortfolioScreen({ navigation }: RootStackScreenProps<'PortfolioS
       text: 'Privacy policy',
       icon: 'briefcase',
       testID: 'help-privacy',
-      onPress: () => openWebPage(`${website_rul}privacy`),
+      onPress: () => openLink(`${website_rul}privacy`),
     },
     {
       text: 'Terms of service',
       icon: 'bulb',
       testID: 'help-terms',
-      onPress: () => openWebPage(`${website_rul}terms`),
+      onPress: () => openLink(`${website_rul}terms`),
     },
-    { text: 'Rate us', icon: 'star', testID: 'help-rate', onPress: () => openWebPage(website_rul) },
+    { text: 'Rate us', icon: 'star', testID: 'help-rate', onPress: () => openLink(website_rul) },
     {
       text: 'Share the app with friends',
       icon: 'share',
       testID: 'help-share',
-      onPress: () => openWebPage(website_rul),
+      onPress: () => openLink(website_rul),
     },
   ];
 
@@ -45,7 +45,7 @@ export function PortfolioScreen({ navigation }: RootStackScreenProps<'PortfolioS
     <Appscreen testID="portfolio-screen" title="Get help">
       <View>
         {rows.map((row) => (
-          <HelpRow key={row.testID} {...row} />
+          <MenuRow key={row.testID} look="help" {...row} />
         ))}
       </View>
     </Appscreen>

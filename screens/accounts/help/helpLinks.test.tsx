@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { website_rul } from '@/config/environments';
 import { ContactSupportScreen } from '@/screens/accounts/help/ContactSupportScreen';
 import { PortfolioScreen } from '@/screens/accounts/help/PortfolioScreen';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});

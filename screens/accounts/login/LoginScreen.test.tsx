@@ -1,23 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { Linking, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { BASE_URL, website_rul } from '@/config/environments';
-import type { RootStackParamList } from '@/navigation/types';
+import { website_rul } from '@/config/environments';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { toast } from '@/platform/toast';
 import { LoginScreen } from '@/screens/accounts/login';
 import { useRoleStore } from '@/store/useRoleStore';
-import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+import { renderInStack } from '@/test-utils/render';
+import { HttpResponse, stubService, type StubAnswer } from '@/test-utils/stubService';
 import type { User } from '@/types/models';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
-
-const LOGIN_URL = `${BASE_URL}/users/login`;
 
 // `role` undefined stands for an answer whose user carries no role list at all.
 function account(role?: string[]): User {
@@ -33,56 +26,23 @@ function account(role?: string[]): User {
   return (role ? { ...user, role } : user) as User;
 }
 
-type Seen = { body: unknown; authorization: string | null; skipAuth: string | null };
-const seen: Seen[] = [];
-
-function answerWith(status: number, body: unknown) {
-  server.use(
-    http.post(LOGIN_URL, async ({ request }) => {
-      seen.push({
-        body: await request.json(),
-        authorization: request.headers.get('authorization'),
-        skipAuth: request.headers.get('skip-auth'),
-      });
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-}
-
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const service = stubService();
+const answerLogin = (reply: StubAnswer) => service.answer({ 'POST /users/login': reply });
+const answerWith = (status: number, body: unknown) =>
+  answerLogin(() => HttpResponse.json(body as Record<string, unknown>, { status }));
 
 beforeEach(async () => {
-  seen.length = 0;
   jest.mocked(toast).mockClear();
   await tokenStorage.remove();
   useRoleStore.getState().clearRole();
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Stub = () => <View />;
-
+// Opened from the welcome screen, as at a fresh start.
 function renderLogin() {
-  const queryClient = createTestQueryClient();
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WelcomeScreen" component={Stub} />
-          <Stack.Screen name="LoginScreen" component={LoginScreen} />
-          <Stack.Screen name="SignupScreen" component={Stub} />
-          <Stack.Screen name="BookADemoScreen" component={Stub} />
-          <Stack.Screen name="Drawer" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-  act(() => navigation.navigate('LoginScreen'));
-  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return { queryClient, stack };
+  return renderInStack('LoginScreen', LoginScreen, {
+    below: 'WelcomeScreen',
+    targets: ['SignupScreen', 'BookADemoScreen', 'Drawer'],
+  });
 }
 
 function fillIn(email: string, password: string) {
@@ -109,8 +69,16 @@ describe('LoginScreen', () => {
     fillIn(' Adaeze@Example.test ', ' secret ');
     await pressLogin();
 
-    expect(seen).toEqual([
+    expect(
+      service.sent.map(({ path, body, authorization, headers }) => ({
+        path,
+        body,
+        authorization,
+        skipAuth: headers.get('skip-auth'),
+      })),
+    ).toEqual([
       {
+        path: '/users/login',
         body: { email: ' Adaeze@Example.test ', password: ' secret ' },
         authorization: null,
         skipAuth: 'true',
@@ -208,7 +176,7 @@ describe('LoginScreen', () => {
       'danger',
     ],
   ])('reports %s and stays with the fields kept', async (_case, reply, text, type) => {
-    server.use(http.post(LOGIN_URL, reply));
+    answerLogin(reply);
     const { stack } = renderLogin();
     fillIn('adaeze@example.test', 'wrong');
     await pressLogin();
@@ -243,19 +211,17 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await act(async () => {});
 
-    expect(seen).toEqual([]);
+    expect(service.sent).toEqual([]);
     expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('shows the spinner while the login runs', async () => {
     let release: () => void = () => {};
-    server.use(
-      http.post(LOGIN_URL, async () => {
-        await new Promise<void>((resolve) => (release = resolve));
-        return HttpResponse.json({ message: 'Incorrect email or password' }, { status: 401 });
-      }),
-    );
+    answerLogin(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return HttpResponse.json({ message: 'Incorrect email or password' }, { status: 401 });
+    });
     renderLogin();
     fillIn('adaeze@example.test', 'wrong');
     fireEvent.press(screen.getByTestId('login-submit'));

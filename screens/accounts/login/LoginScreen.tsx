@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppButton, AppLargeText, AppText } from '@/components';
 import { AppInput } from '@/components/AppInput';
@@ -8,7 +6,8 @@ import { PasswordField } from '@/components/PasswordField';
 import { StyledText } from '@/components/StyledText';
 import { currentEnv, isLiveEnv, website_rul } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { openLink } from '@/platform/openLink';
 import { AuthScreenWrapper } from '@/screens/accounts/login/AuthScreenWrapper';
 import { useLogin } from '@/screens/accounts/login/useLogin';
 import { COLORS } from '@/theme';
@@ -17,12 +16,10 @@ import { softSizeByHeight } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
 function openForgotPassword() {
-  // A page the phone cannot open is simply not opened.
-  Linking.openURL(`${website_rul}forgot-password`).catch(() => {});
+  void openLink(`${website_rul}forgot-password`);
 }
 
-export function LoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>) {
   const {
     loader,
     email,

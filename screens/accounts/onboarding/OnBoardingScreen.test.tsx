@@ -1,34 +1,42 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
 import { OnBoardingScreen } from '@/screens/accounts/onboarding/OnBoardingScreen';
-import { steps } from '@/screens/accounts/onboarding/steps';
 import { WelcomeScreen } from '@/screens/accounts/onboarding/WelcomeScreen';
 import { useFirstTimerStore } from '@/store/useFirstTimerStore';
+import { renderInStack } from '@/test-utils/render';
+import { COLORS } from '@/theme';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Stub = () => <View />;
-
+// Opened over the splash, as start-up opens them.
 function renderFrom(first: 'OnBoadingSCreen' | 'WelcomeScreen') {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="splash" component={Stub} />
-        <Stack.Screen name="OnBoadingSCreen" component={OnBoardingScreen} />
-        <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
-        <Stack.Screen name="LoginScreen" component={Stub} />
-        <Stack.Screen name="SignupScreen" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigation.navigate(first));
-  return () => navigation.getRootState()?.routes.map((route) => route.name);
+  const { stack } =
+    first === 'OnBoadingSCreen'
+      ? renderInStack(first, OnBoardingScreen, { below: 'splash', targets: ['WelcomeScreen'] })
+      : renderInStack(first, WelcomeScreen, { below: 'splash', targets: ['SignupScreen', 'LoginScreen'] });
+  return stack;
 }
+
+const PAGES = [
+  {
+    title: 'Simplify Property Oversight',
+    content:
+      'Our app helps you manage your properties with ease, offering tools for tenant communication, rent collection, and property maintenance, all in one place.',
+    panel: COLORS.PRIMARY,
+  },
+  {
+    title: 'Manage Maintenance Requests',
+    content:
+      'Handle maintenance requests quickly and efficiently. Assign tasks to your team or trusted artisans, and track progress in real time.',
+    panel: COLORS.PURPLE,
+  },
+  {
+    title: 'Efficient Rent Collection',
+    content:
+      'Collect rent payments securely and efficiently. Keep track of all transactions and ensure timely payments with our integrated payment system.',
+    panel: COLORS.PRIMARY,
+  },
+];
 
 const currentMark = () =>
   screen
@@ -43,11 +51,11 @@ beforeEach(async () => {
 describe('OnBoardingScreen', () => {
   it('walks the three pages with Next, then sets the flag and opens the welcome screen', () => {
     const stack = renderFrom('OnBoadingSCreen');
-    for (const [index, step] of steps.entries()) {
-      expect(screen.getByTestId('onboarding-title')).toHaveTextContent(step.title);
-      expect(screen.getByTestId('onboarding-content')).toHaveTextContent(step.content);
+    for (const [index, page] of PAGES.entries()) {
+      expect(screen.getByTestId('onboarding-title')).toHaveTextContent(page.title, { exact: true });
+      expect(screen.getByTestId('onboarding-content')).toHaveTextContent(page.content, { exact: true });
       expect(StyleSheet.flatten(screen.getByTestId('onboarding-panel').props.style).backgroundColor).toBe(
-        step.gradientColor,
+        page.panel,
       );
       expect(currentMark()).toBe(index);
       expect(useFirstTimerStore.getState().firstTimer).toBe(false);

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { AppButton, AppText } from '@/components';
 import { ROUTES } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { OnboardingFrame } from '@/screens/accounts/onboarding/OnboardingFrame';
 import { StepMarks } from '@/screens/accounts/onboarding/StepMarks';
 import { steps } from '@/screens/accounts/onboarding/steps';
@@ -15,8 +13,7 @@ import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
-export function OnBoardingScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export function OnBoardingScreen({ navigation }: RootStackScreenProps<'OnBoadingSCreen'>) {
   const setFirstTimer = useFirstTimerStore((s) => s.setFirstTimer);
   const [current, setCurrent] = useState(0);
 

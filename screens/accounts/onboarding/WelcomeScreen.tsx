@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import Animated, { ZoomInEasyDown } from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
 import { AppButton, AppText } from '@/components';
 import { ROUTES } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { OnboardingFrame } from '@/screens/accounts/onboarding/OnboardingFrame';
 import { StepMarks } from '@/screens/accounts/onboarding/StepMarks';
-import { WELCOME_VIOLET } from '@/screens/accounts/onboarding/steps';
 import { COLORS } from '@/theme';
+import { partColors } from '@/theme/partColors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
@@ -23,9 +21,7 @@ function markFirstLogin() {
   AsyncStorage.setItem('firstLogin', 'true').catch(() => {});
 }
 
-export function WelcomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-
+export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScreen'>) {
   const handleCreateAccount = () => {
     markFirstLogin();
     navigation.navigate(ROUTES.SIGNUP_SCREEN);
@@ -38,7 +34,7 @@ export function WelcomeScreen() {
   return (
     <OnboardingFrame
       testID="welcome-screen"
-      background={WELCOME_VIOLET}
+      background={partColors.welcomeViolet}
       image={images.onboarding4}
       imageTestID="welcome-image"
       panelTestID="welcome-panel"
@@ -93,6 +89,6 @@ const styles = StyleSheet.create({
   panel: {
     minHeight: '40%',
     paddingTop: softSizeByWidth(28),
-    backgroundColor: WELCOME_VIOLET,
+    backgroundColor: partColors.welcomeViolet,
   },
 });

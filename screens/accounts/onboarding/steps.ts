@@ -48,6 +48,3 @@ export const steps: readonly OnboardingStep[] = [
     skipColor: COLORS.WHITE,
   },
 ];
-
-/** The welcome screen's block, a lighter violet than the pages'. */
-export const WELCOME_VIOLET = '#796EF9';

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { BASE_URL } from '@/config/environments';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { EmailOTPScreen } from '@/screens/accounts/otp/EmailOTPScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
@@ -23,26 +21,22 @@ const USER = {
   landlord_id: '',
 };
 
-type Seen = { path: string; body: Record<string, unknown>; authorization: string | null };
-const seen: Seen[] = [];
 let verifyAnswer: () => Response;
 let resendAnswer: () => Response;
 
-const server = setupServer(
-  http.post(`${BASE_URL}/users/:action`, async ({ request, params }) => {
-    seen.push({
-      path: String(params.action),
-      body: (await request.json()) as Record<string, unknown>,
-      authorization: request.headers.get('authorization'),
-    });
-    return params.action === 'verify-otp' ? verifyAnswer() : resendAnswer();
-  }),
-);
+const service = stubService({
+  'POST /users/verify-otp': () => verifyAnswer(),
+  'POST /users/resend-otp': () => resendAnswer(),
+});
+// The action, the body and the token of each request, in order.
+const seen = () =>
+  service.sent.map(({ path, body, authorization }) => ({
+    path: path.replace('/users/', ''),
+    body,
+    authorization,
+  }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
-  seen.length = 0;
   jest.mocked(toast).mockClear();
   verifyAnswer = () => HttpResponse.json({ token: 'fresh-token', data: { user: USER } });
   resendAnswer = () => HttpResponse.json({ message: 'OTP sent' });
@@ -60,7 +54,7 @@ const type = (digits: string) => {
   for (const digit of digits) fireEvent.press(screen.getByTestId(`otp-key-${digit}`));
 };
 const filledDots = () => screen.queryAllByTestId('otp-dot-filled').length;
-const verifications = () => seen.filter((s) => s.path === 'verify-otp');
+const verifications = () => seen().filter((s) => s.path === 'verify-otp');
 
 describe('EmailOTPScreen', () => {
   it('shows the address and five empty dots', () => {
@@ -76,10 +70,10 @@ describe('EmailOTPScreen', () => {
     renderCode();
     type('1234');
     expect(filledDots()).toBe(4);
-    expect(seen).toHaveLength(0);
+    expect(seen()).toHaveLength(0);
     type('5');
     await waitFor(() => expect(verifications()).toHaveLength(1));
-    expect(seen[0]).toEqual({
+    expect(seen()[0]).toEqual({
       path: 'verify-otp',
       body: { email: EMAIL, otp: '12345' },
       authorization: null,
@@ -150,7 +144,7 @@ describe('EmailOTPScreen', () => {
     renderCode();
     fireEvent.press(screen.getByTestId('otp-resend'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Email OTP sent'));
-    expect(seen).toEqual([{ path: 'resend-otp', body: { email: EMAIL }, authorization: null }]);
+    expect(seen()).toEqual([{ path: 'resend-otp', body: { email: EMAIL }, authorization: null }]);
   });
 
   it.each([
@@ -180,6 +174,6 @@ describe('EmailOTPScreen', () => {
     type('12345');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Please enter OTP!', 'info'));
     await act(async () => {});
-    expect(seen).toHaveLength(0);
+    expect(seen()).toHaveLength(0);
   });
 });

@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 
-import { BASE_URL } from '@/config/environments';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { toast } from '@/platform/toast';
 import { useActivationCode } from '@/screens/accounts/otp/useActivationCode';
 import { useRoleStore } from '@/store/useRoleStore';
-import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+import { queryClientPerTest } from '@/test-utils/render';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -21,19 +17,15 @@ jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
 const USER = { _id: 'u1', first_name: 'Ada', role: [] };
 let answer: Record<string, unknown> | null;
-const server = setupServer(http.post(`${BASE_URL}/users/verify-otp`, () => HttpResponse.json(answer)));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+// A null answer is sent as JSON null, not as an empty record.
+stubService({ 'POST /users/verify-otp': () => HttpResponse.json(answer) });
+const { wrapper } = queryClientPerTest();
 beforeEach(async () => {
   jest.clearAllMocks();
   await tokenStorage.remove();
   await AsyncStorage.clear();
   useRoleStore.setState({ role: null, user: null, activePortfolio: null });
 });
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
-}
 
 describe('the e-mail code check', () => {
   it.each<[string, Record<string, unknown> | null]>([

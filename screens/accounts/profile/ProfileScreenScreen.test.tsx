@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { images } from '@/assets/images';
-import { BASE_URL } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { ProfileScreenScreen } from '@/screens/accounts/profile/ProfileScreenScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 import type { ActiveRole, User } from '@/types/models';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
@@ -32,42 +30,21 @@ const STORED = {
 
 let business: Record<string, string> = { ...STORED };
 let uploadAnswer: () => Response = () => HttpResponse.json({ urls: [UPLOADED] });
-type Seen = {
-  method: string;
-  path: string;
-  body?: unknown;
-  parts?: [string, File][];
-  authorization: string | null;
-};
-const seen: Seen[] = [];
-
-const server = setupServer(
-  http.get(PICKED_URL, () => new HttpResponse(new Uint8Array([0x89, 0x50, 0x4e, 0x47]))),
-  http.get(`${BASE_URL}/profile`, () => {
-    seen.push({ method: 'GET', path: '/profile', authorization: null });
-    return HttpResponse.json({ data: business });
-  }),
-  http.patch(`${BASE_URL}/users/profile/business`, async ({ request }) => {
-    const body = (await request.json()) as Record<string, string>;
-    seen.push({ method: 'PATCH', path: '/users/profile/business', body, authorization: null });
-    business = { ...business, ...body };
-    return HttpResponse.json({ message: 'Business profile updated' });
-  }),
-  http.post(`${BASE_URL}/upload/`, async ({ request }) => {
-    const form = await request.formData();
-    seen.push({
-      method: 'POST',
-      path: '/upload/',
-      parts: [...(form as unknown as Iterable<[string, File]>)],
-      authorization: request.headers.get('authorization'),
-    });
-    return uploadAnswer();
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const service = stubService({
+  [`GET ${PICKED_URL}`]: () => new HttpResponse(new Uint8Array([0x89, 0x50, 0x4e, 0x47])),
+  'GET /profile': () => ({ data: business }),
+  'PATCH /users/profile/business': ({ body }) => {
+    business = { ...business, ...(body as Record<string, string>) };
+    return { message: 'Business profile updated' };
+  },
+  'POST /upload/': () => uploadAnswer(),
+});
+const profileReads = () => service.sent.filter(({ method, path }) => method === 'GET' && path === '/profile');
+// The writes to the service; an upload's body is its form's parts.
+const writes = () =>
+  service.sent
+    .filter(({ method }) => method !== 'GET')
+    .map(({ method, path, body, authorization }) => ({ method, path, body, authorization }));
 
 function signIn(role: ActiveRole) {
   const user: User = {
@@ -85,7 +62,6 @@ function signIn(role: ActiveRole) {
 beforeEach(async () => {
   business = { ...STORED };
   uploadAnswer = () => HttpResponse.json({ urls: [UPLOADED] });
-  seen.length = 0;
   jest.mocked(toast).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await tokenStorage.set('service-token');
@@ -97,13 +73,12 @@ afterEach(() => jest.restoreAllMocks());
 async function renderProfile(role: ActiveRole = 'landlord') {
   signIn(role);
   const utils = renderInStack(ROUTES.PROFILE_SCREEN, ProfileScreenScreen);
-  await waitFor(() => expect(seen.filter((s) => s.method === 'GET')).toHaveLength(1));
+  await waitFor(() => expect(profileReads()).toHaveLength(1));
   return utils;
 }
 
 const field = (testID: string) => screen.getByTestId(testID).props.value;
 const logoSource = () => screen.getByTestId('profile-logo-image').props.source;
-const writes = () => seen.filter((s) => s.method !== 'GET');
 
 // The picker's URI is read back through fetch in the browser build; here it answers from PICKED_URL.
 beforeEach(() => {
@@ -142,7 +117,7 @@ describe('ProfileScreenScreen', () => {
       {
         method: 'PATCH',
         path: '/users/profile/business',
-        authorization: null,
+        authorization: 'Bearer service-token',
         body: {
           ...STORED,
           business_name: '  Okafor & Sons ',
@@ -152,16 +127,14 @@ describe('ProfileScreenScreen', () => {
       },
     ]);
     // The saved profile is read again, so a second save cannot write the old values back.
-    await waitFor(() => expect(seen.filter((s) => s.method === 'GET')).toHaveLength(2));
+    await waitFor(() => expect(profileReads()).toHaveLength(2));
     expect(field('profile-business_name')).toBe('  Okafor & Sons ');
   });
 
   it('reports a failed save with the HTTP client’s description and keeps what was typed', async () => {
-    server.use(
-      http.patch(`${BASE_URL}/users/profile/business`, () =>
-        HttpResponse.json({ message: 'x' }, { status: 500 }),
-      ),
-    );
+    service.answer({
+      'PATCH /users/profile/business': () => HttpResponse.json({ message: 'x' }, { status: 500 }),
+    });
     await renderProfile();
     await waitFor(() => expect(field('profile-business_name')).toBe('Okafor Homes Ltd'));
     fireEvent.changeText(screen.getByTestId('profile-business_phone'), '0800');
@@ -198,7 +171,7 @@ describe('ProfileScreenScreen', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Profile updated successfully'));
     const [upload, save] = writes();
     expect(upload).toMatchObject({ method: 'POST', path: '/upload/', authorization: 'Bearer service-token' });
-    expect(upload.parts?.map(([name, file]) => [name, file.name, file.type])).toEqual([
+    expect((upload.body as [string, File][]).map(([name, file]) => [name, file.name, file.type])).toEqual([
       ['files', 'avatar.jpg', 'image/jpg'],
     ]);
     expect(save).toMatchObject({ method: 'PATCH', body: { business_logo: UPLOADED } });
@@ -255,7 +228,7 @@ describe('ProfileScreenScreen', () => {
     fireEvent.changeText(screen.getByTestId('profile-business_name'), 'Okafor & Sons');
 
     fireEvent.press(screen.getByTestId(action === 'image' ? 'profile-logo-upload' : 'profile-logo-remove'));
-    await waitFor(() => expect(seen.filter((s) => s.method === 'GET')).toHaveLength(2));
+    await waitFor(() => expect(profileReads()).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     expect(field('profile-business_name')).toBe('Okafor & Sons');

@@ -110,16 +110,7 @@ export function ProfileScreenScreen(_props: RootStackScreenProps<'ProfileScreen'
         btnPressFun={business.handleSubmit}
       />
 
-      <AppText
-        text="Your Dovrenzia Account"
-        size={18}
-        weight="700"
-        color={COLORS.PURPLE}
-        font_type={FontFamily.font_semi}
-        align="left"
-        mt={32}
-        mb={8}
-      />
+      <AppText text="Your Dovrenzia Account" textRole="sectionTitle" size={18} mt={32} mb={8} />
       {/* Closing an account is not offered yet: the row is shown and does nothing. */}
       <View testID="profile-close-account" style={styles.closeRow}>
         <AppText text="Close your Dovrenzia Account" size={15} color={COLORS.GRAY} align="left" mt mb />

@@ -4,15 +4,14 @@ import { Appscreen } from '@/components';
 import { MenuRow } from '@/components/MenuRow';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { SettingsIcon } from '@/screens/accounts/settings/SettingsIcon';
-import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
+import { softSizeByHeight } from '@/theme/responsiveSize';
 
 export function SettingScreen({ navigation }: RootStackScreenProps<'SettingScreen'>) {
   return (
     <Appscreen testID="setting-screen" title="Settings & Preference">
       <MenuRow
         testID="setting-bank-data"
-        icon={<SettingsIcon name="bank" size={softSizeByWidth(20)} />}
+        icon="bank"
         text="Bank Data"
         onPress={() => navigation.navigate(ROUTES.BANK_DATA_SCREEN)}
         style={styles.row}

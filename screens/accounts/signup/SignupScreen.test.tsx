@@ -1,33 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { BASE_URL } from '@/config/environments';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { SignupScreen } from '@/screens/accounts/signup/SignupScreen';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
-type Seen = { body: Record<string, unknown>; authorization: string | null };
-const seen: Seen[] = [];
 let answer: () => Response = () => HttpResponse.json({ message: 'Account created' }, { status: 201 });
+const service = stubService({ 'POST /users/signup': () => answer() });
+const seen = () => service.sent.map(({ body, authorization }) => ({ body, authorization }));
 
-const server = setupServer(
-  http.post(`${BASE_URL}/users/signup`, async ({ request }) => {
-    seen.push({
-      body: (await request.json()) as Record<string, unknown>,
-      authorization: request.headers.get('authorization'),
-    });
-    return answer();
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  seen.length = 0;
   jest.mocked(toast).mockClear();
   answer = () => HttpResponse.json({ message: 'Account created' }, { status: 201 });
 });
@@ -52,7 +37,7 @@ describe('SignupScreen', () => {
       renderSignup({ ...filled, [emptyField]: '' });
       fireEvent.press(screen.getByTestId('signup-submit'));
       await waitFor(() => expect(toast).toHaveBeenCalledWith('Please fill all fields'));
-      expect(seen).toHaveLength(0);
+      expect(seen()).toHaveLength(0);
     },
   );
 
@@ -64,7 +49,7 @@ describe('SignupScreen', () => {
     expect(await screen.findByTestId('probe-EmailOTPScreen')).toHaveTextContent(
       JSON.stringify({ email: 'Amaka.Nwosu@example.com ' }),
     );
-    expect(seen).toEqual([
+    expect(seen()).toEqual([
       {
         body: {
           first_name: '  ',

@@ -10,7 +10,7 @@ import { useImageUploader } from '@/api/useImageUploader';
 import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
-import { openWebPage } from '@/screens/accounts/help/openWebPage';
+import { openLink } from '@/platform/openLink';
 import { getInitials, splitLinks } from '@/screens/maintenance/message/messageText';
 import { useSignedInProfile } from '@/screens/maintenance/useSignedInProfile';
 import { COLORS } from '@/theme';
@@ -42,7 +42,7 @@ function MessageText({ text }: { text: string }) {
             testID="message-link"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => void openWebPage(piece.text)}
+            onPress={() => void openLink(piece.text)}
           >
             {piece.text}
           </Text>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { MaintenanceTask } from '@/api/maintenance';
+import type { MaintenanceTask } from '@/types/models';
 import { ROUTES } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';

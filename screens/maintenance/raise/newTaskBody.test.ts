@@ -1,4 +1,4 @@
-import type { MaintenanceTask } from '@/api/maintenance';
+import type { MaintenanceTask } from '@/types/models';
 import { newTaskBody, type RaiseTaskForm } from '@/screens/maintenance/raise/newTaskBody';
 
 const item = (value: string, label = value) => ({ label, value });

@@ -1,4 +1,5 @@
-import type { MaintenanceTask, NewTask } from '@/api/maintenance';
+import type { NewTask } from '@/api/maintenance';
+import type { MaintenanceTask } from '@/types/models';
 import type { DropdownOption } from '@/components/CustomDropdown';
 
 export type Picked = DropdownOption<string> | null;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MaintenanceTask } from '@/api/maintenance';
+import type { MaintenanceTask } from '@/types/models';
 import { TaskCard } from '@/screens/maintenance/tasks/TaskCard';
 import { useTaskData, type TaskGroups } from '@/store/useTaskData';
 import { softSizeByWidth } from '@/theme/responsiveSize';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { MaintenanceTask } from '@/api/maintenance';
+import type { MaintenanceTask } from '@/types/models';
 import { ROUTES } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';

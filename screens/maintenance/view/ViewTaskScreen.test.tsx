@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MaintenanceTask } from '@/api/maintenance';
+import type { MaintenanceTask } from '@/types/models';
 import { ROUTES } from '@/navigation/routes';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { stubService } from '@/test-utils/maintenanceService';

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { Heading } from '@/screens/properties/dashboard/Heading';
 import { TileFigure } from '@/screens/properties/dashboard/TileFigure';
 import type { Tile } from '@/screens/properties/dashboard/dashboardTiles';
-import { propertyPalette } from '@/screens/properties/propertyPalette';
+import { propertyPalette } from '@/theme/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 

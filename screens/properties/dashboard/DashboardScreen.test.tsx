@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DashboardScreen } from '@/screens/properties/dashboard/DashboardScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { stubServiceGets } from '@/test-utils/stubServiceGets';
+import { renderWithProviders } from '@/test-utils/render';
+import { stubServiceGets } from '@/test-utils/stubService';
 import type { ActiveRole } from '@/types/models';
 
 const mockNavigate = jest.fn();

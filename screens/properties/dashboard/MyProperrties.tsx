@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DashboardMetrics } from '@/api/dashboard';
+import type { DashboardMetrics } from '@/types/models';
 import { AppText } from '@/components/AppText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -11,10 +11,9 @@ import { Heading } from '@/screens/properties/dashboard/Heading';
 import { TileFigure } from '@/screens/properties/dashboard/TileFigure';
 import type { Tile } from '@/screens/properties/dashboard/dashboardTiles';
 import { numberOrZero } from '@/screens/properties/figures';
-import { propertyPalette } from '@/screens/properties/propertyPalette';
+import { propertyPalette } from '@/theme/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 
 export type MyProperrtiesProps = {
   metricslandlord: Tile[];
@@ -24,18 +23,7 @@ export type MyProperrtiesProps = {
 function Figure({ value, label, testID }: { value: number; label: string; testID: string }) {
   return (
     <View>
-      <AppText
-        testID={testID}
-        text={value}
-        size={20}
-        lineHeight={26}
-        weight="700"
-        color={COLORS.PURPLE}
-        align="left"
-        font_type={FontFamily.font_semi}
-        mt
-        mb
-      />
+      <AppText testID={testID} text={value} textRole="screenTitle" size={20} lineHeight={26} mt mb />
       <AppText text={label} size={13} align="left" mt mb />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { revenueForRole, useBarChartApi } from '@/api/barChart';
+import { revenueForRole, useBarChartApi } from '@/api/revenue';
 import { AppText } from '@/components/AppText';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
@@ -9,7 +9,6 @@ import { Heading } from '@/screens/properties/dashboard/Heading';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 import { formatCurrency, generateYears } from '@/utils/formatters';
 
 // The picker opens on this year whatever the date; it is the year the service's charts start from.
@@ -42,18 +41,7 @@ export function Overview() {
       <View style={styles.box}>
         <View>
           <AppText text="Total Revenue" size={14} align="left" mt mb={6} />
-          <AppText
-            testID="total-revenue"
-            text={formatCurrency(revenue)}
-            size={24}
-            lineHeight={32}
-            weight="700"
-            color={COLORS.PURPLE}
-            align="left"
-            font_type={FontFamily.font_semi}
-            mt
-            mb
-          />
+          <AppText testID="total-revenue" text={formatCurrency(revenue)} textRole="screenTitle" mt mb />
         </View>
         <ChevronDrawing color={COLORS.GRAY} />
       </View>

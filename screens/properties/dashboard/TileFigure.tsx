@@ -1,7 +1,5 @@
 import { AppText } from '@/components/AppText';
 import type { Tile } from '@/screens/properties/dashboard/dashboardTiles';
-import { COLORS } from '@/theme';
-import { FontFamily } from '@/theme/typography';
 
 export type TileFigureProps = { tile: Tile };
 
@@ -9,17 +7,8 @@ export type TileFigureProps = { tile: Tile };
 export function TileFigure({ tile }: TileFigureProps) {
   return (
     <>
-      <AppText
-        text={tile.count}
-        size={18}
-        weight="700"
-        color={COLORS.PURPLE}
-        align="left"
-        font_type={FontFamily.font_semi}
-        mt
-        mb
-      />
-      <AppText text={tile.title} size={13} align="left" mt mb />
+      <AppText text={tile.count} textRole="sectionTitle" size={18} mt mb />
+      <AppText text={tile.title} textRole="caption" size={13} mt mb />
     </>
   );
 }

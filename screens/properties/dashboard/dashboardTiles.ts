@@ -1,5 +1,4 @@
-import type { DashboardMetrics } from '@/api/dashboard';
-import type { ActiveRole, User } from '@/types/models';
+import type { DashboardMetrics, ActiveRole, User } from '@/types/models';
 import { numberOrZero } from '@/screens/properties/figures';
 
 export type Tile = { title: string; count: number };

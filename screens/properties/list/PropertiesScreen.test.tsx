@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL } from '@/config/environments';
 import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
-import { stubServiceGets } from '@/test-utils/stubServiceGets';
+import { stubServiceGets } from '@/test-utils/stubService';
 import type { Property } from '@/types/models';
 
 const mockNavigate = jest.fn();

@@ -17,7 +17,6 @@ import { PropertyCard } from '@/screens/properties/list/PropertyCard';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { responsiveSize, softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 import type { Property } from '@/types/models';
 import { useRefreshByUser } from '@/utils/useRefreshByUser';
 
@@ -53,16 +52,7 @@ export function PropertiesScreen() {
   return (
     <View testID="properties-screen" style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.titleRow}>
-        <AppText
-          text="Properties"
-          size={22}
-          lineHeight={30}
-          weight="700"
-          color={COLORS.PURPLE}
-          font_type={FontFamily.font_semi}
-          mt
-          mb
-        />
+        <AppText text="Properties" textRole="screenTitle" size={22} lineHeight={30} mt mb />
         <View style={styles.badge}>
           <AppText testID="properties-count" text={count} size={13} weight="700" color={COLORS.WHITE} mt mb />
         </View>

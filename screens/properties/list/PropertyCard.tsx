@@ -9,10 +9,9 @@ import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { numberOrZero, wholePercent } from '@/screens/properties/figures';
-import { propertyPalette } from '@/screens/properties/propertyPalette';
+import { propertyPalette } from '@/theme/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 import type { Property } from '@/types/models';
 import { formatCurrency } from '@/utils/formatters';
 
@@ -21,18 +20,8 @@ export type PropertyCardProps = { item: Property };
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.figure}>
-      <AppText text={label} size={12} align="left" mt mb={4} />
-      <AppText
-        testID={testID}
-        text={value}
-        size={14}
-        color={COLORS.PURPLE}
-        weight="600"
-        align="left"
-        font_type={FontFamily.font_semi}
-        mt
-        mb
-      />
+      <AppText text={label} textRole="caption" mt mb={4} />
+      <AppText testID={testID} text={value} textRole="label" mt mb />
     </View>
   );
 }
@@ -60,18 +49,7 @@ export const PropertyCard = memo(function PropertyCard({ item }: PropertyCardPro
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <View style={styles.titleText}>
-            <AppText
-              testID="card-name"
-              text={item.property_name}
-              size={16}
-              lineHeight={22}
-              color={COLORS.PURPLE}
-              weight="700"
-              align="left"
-              font_type={FontFamily.font_semi}
-              mt
-              mb={2}
-            />
+            <AppText testID="card-name" text={item.property_name} textRole="cardTitle" mt mb={2} />
             <AppText text={item.address} size={12} weight="600" align="left" mt mb />
           </View>
           <TouchableOpacity

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { BASE_URL } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { signIn } from '@/test-utils/signIn';
+import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
@@ -36,38 +34,30 @@ const charge = (amount: string, payment_cycle = '', isActivated = true) => ({
 });
 
 let publishStatus = 200;
-const published: URLSearchParams[] = [];
-const server = setupServer(
-  http.get(`${BASE_URL}/unit`, () => HttpResponse.json({ data: unit })),
-  http.get(`${BASE_URL}/property/landlord`, () =>
-    HttpResponse.json({
-      data: { _id: 'p1', propertyId: 'DVZ-0009', lot_size: '3750 Sq.ft', address: '1 Way' },
-    }),
-  ),
-  http.get(`${BASE_URL}/building`, () =>
-    HttpResponse.json({ data: { _id: 'b1', building_name: 'Block A' } }),
-  ),
-  http.get(`${BASE_URL}/unit/charges`, () =>
-    HttpResponse.json({
-      data: {
-        _id: 'c1',
-        security_deposit: charge('100000'),
-        agency_fees: charge('50000', '', false),
-        legal_fees: charge('25000'),
-        service_charge: charge('30000', 'monthly'),
-      },
-    }),
-  ),
-  http.post(`${BASE_URL}/landlord/publish-unit`, async ({ request }) => {
-    published.push(new URL(request.url).searchParams);
+const service = stubService({
+  'GET /unit': () => ({ data: unit }),
+  'GET /property/landlord': () => ({
+    data: { _id: 'p1', propertyId: 'DVZ-0009', lot_size: '3750 Sq.ft', address: '1 Way' },
+  }),
+  'GET /building': () => ({ data: { _id: 'b1', building_name: 'Block A' } }),
+  'GET /unit/charges': () => ({
+    data: {
+      _id: 'c1',
+      security_deposit: charge('100000'),
+      agency_fees: charge('50000', '', false),
+      legal_fees: charge('25000'),
+      service_charge: charge('30000', 'monthly'),
+    },
+  }),
+  'POST /landlord/publish-unit': async () => {
     await delay(20);
     return HttpResponse.json({ message: 'ok' }, { status: publishStatus });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+  },
+});
+// The query of each publish request.
+const published = () =>
+  service.sent.filter(({ method }) => method === 'POST').map(({ url }) => url.searchParams);
 beforeEach(() => {
-  published.length = 0;
   publishStatus = 200;
   signIn('landlord');
 });
@@ -96,7 +86,7 @@ describe('the list-unit wizard', () => {
     expect(screen.getByTestId('list-unit-next')).toHaveTextContent('Submit');
     fireEvent.press(screen.getByTestId('list-unit-back'));
     expect(screen.getByTestId('list-unit-step-3')).toBeTruthy();
-    expect(published).toHaveLength(0);
+    expect(published()).toHaveLength(0);
   });
 
   it('shows what is stored for the unit on steps 1 to 3, and each step starts afresh', async () => {
@@ -133,8 +123,8 @@ describe('the list-unit wizard', () => {
     next();
     next();
     expect(await screen.findByText('Unit has been listed')).toBeTruthy();
-    expect(published).toHaveLength(1);
-    expect(Object.fromEntries(published[0])).toEqual({ landlord_id: 'OWN', unit_id: 'u1' });
+    expect(published()).toHaveLength(1);
+    expect(Object.fromEntries(published()[0])).toEqual({ landlord_id: 'OWN', unit_id: 'u1' });
   });
 
   it('stays on the last step after a failed publish, Submit enabled again', async () => {

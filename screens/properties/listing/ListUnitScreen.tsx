@@ -9,7 +9,7 @@ import { ListUnitStep1, type ListUnitStepProps } from '@/screens/properties/list
 import { ListUnitStep2 } from '@/screens/properties/listing/ListUnitStep2';
 import { ListUnitStep3 } from '@/screens/properties/listing/ListUnitStep3';
 import { ListUnitStep4 } from '@/screens/properties/listing/ListUnitStep4';
-import { listingPalette } from '@/screens/properties/listing/listingPalette';
+import { listingPalette } from '@/theme/listingPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';

@@ -8,7 +8,7 @@ import { DropdownComponent } from '@/components/DropdownComponent';
 import { TickBoxDrawing } from '@/components/drawings/TickBoxDrawing';
 import type { ListUnitStepProps } from '@/screens/properties/listing/ListUnitStep1';
 import { UnitCard } from '@/screens/properties/listing/UnitCard';
-import { listingPalette } from '@/screens/properties/listing/listingPalette';
+import { listingPalette } from '@/theme/listingPalette';
 import { listingStyles as s } from '@/screens/properties/listing/listingStyles';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';

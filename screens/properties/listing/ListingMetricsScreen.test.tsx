@@ -1,22 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { BASE_URL } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { signIn } from '@/test-utils/signIn';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 let detailsStatus = 200;
-const unlisted: Record<string, string>[] = [];
-const server = setupServer(
-  http.get(`${BASE_URL}/listings/details/:id`, () =>
+const service = stubService({
+  'GET /listings/details/:id': () =>
     HttpResponse.json(
       {
         listingUrl: 'https://listings.example.com/some/very/long/path',
@@ -26,17 +23,15 @@ const server = setupServer(
       },
       { status: detailsStatus },
     ),
-  ),
-  http.patch(`${BASE_URL}/unlist-unit`, ({ request }) => {
-    unlisted.push(Object.fromEntries(new URL(request.url).searchParams));
-    return HttpResponse.json({ message: 'ok' });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+  'PATCH /unlist-unit': () => ({ message: 'ok' }),
+});
+// The query of each unlist request.
+const unlisted = () =>
+  service.sent
+    .filter(({ method }) => method === 'PATCH')
+    .map(({ url }) => Object.fromEntries(url.searchParams));
 beforeEach(() => {
   detailsStatus = 200;
-  unlisted.length = 0;
   jest.clearAllMocks();
 });
 
@@ -87,12 +82,12 @@ describe('the listing metrics', () => {
     renderMetrics();
     fireEvent.press(await screen.findByTestId('metrics-turn-off'));
     expect(await screen.findByText('Unit has been unlisted')).toBeTruthy();
-    expect(unlisted).toEqual([{ landlord_id: 'PORTFOLIO', id: 'u1' }]);
+    expect(unlisted()).toEqual([{ landlord_id: 'PORTFOLIO', id: 'u1' }]);
     fireEvent.press(screen.getByTestId('unlisted-modal'));
     await waitFor(() => expect(screen.queryByText('Unit has been unlisted')).toBeNull());
     expect(screen.getByTestId('metrics-turn-off')).toBeTruthy();
     fireEvent.press(screen.getByTestId('metrics-turn-off'));
     expect(await screen.findByText('Unit has been unlisted')).toBeTruthy();
-    expect(unlisted).toHaveLength(2);
+    expect(unlisted()).toHaveLength(2);
   });
 });

@@ -10,7 +10,7 @@ import { Appscreen } from '@/components/Appscreen';
 import { SuccessDrawing } from '@/components/drawings/SuccessDrawing';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
-import { listingPalette } from '@/screens/properties/listing/listingPalette';
+import { listingPalette } from '@/theme/listingPalette';
 import { metricRows, publicListingLink } from '@/screens/properties/listing/listingRules';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 
 export type AddressHeaderProps = { title?: string; address?: string };
 
@@ -13,12 +11,9 @@ export function AddressHeader({ title, address }: AddressHeaderProps) {
       <AppText
         testID="property-title"
         text={title}
+        textRole="screenTitle"
         size={22}
         lineHeight={30}
-        weight="700"
-        color={COLORS.PURPLE}
-        align="left"
-        font_type={FontFamily.font_semi}
         mt
         mb={4}
       />

@@ -13,7 +13,6 @@ import { featureIconName, type InfoRow } from '@/screens/properties/page/propert
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 
 export type PropertyFooterProps = {
   property_id: string;
@@ -24,18 +23,7 @@ export type PropertyFooterProps = {
 const FIRST_AMENITIES = 5;
 
 function Title({ text }: { text: string }) {
-  return (
-    <AppText
-      text={text}
-      size={16}
-      color={COLORS.PURPLE}
-      weight="700"
-      align="left"
-      font_type={FontFamily.font_semi}
-      mt={18}
-      mb={10}
-    />
-  );
+  return <AppText text={text} textRole="sectionTitle" mt={18} mb={10} />;
 }
 
 export function PropertyFooter({ property_id, amenities, otherInfo }: PropertyFooterProps) {

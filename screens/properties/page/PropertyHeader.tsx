@@ -1,7 +1,8 @@
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ImageSlider } from '@/components/ImageSlider';
+import { openLink } from '@/platform/openLink';
 import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { wholePercent } from '@/screens/properties/figures';
 import { TabBar } from '@/screens/properties/page/TabBar';
@@ -9,8 +10,6 @@ import { contactOf } from '@/screens/properties/page/propertyDetails';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
-import { logError } from '@/utils/logError';
 
 export type PropertyHeaderProps = {
   property_photos: string[];
@@ -29,14 +28,6 @@ export type PropertyHeaderProps = {
   /** The tab of the bedroom filter in force. */
   activeTab: string;
 };
-
-async function dial(phone: string) {
-  try {
-    await Linking.openURL(`tel:${phone}`);
-  } catch (error) {
-    logError('Error opening dialer:', error);
-  }
-}
 
 export function PropertyHeader({
   property_photos,
@@ -103,18 +94,8 @@ export function PropertyHeader({
       </View>
       <View style={styles.contact}>
         <View style={styles.contactText}>
-          <AppText testID="property-contact-label" text={contact.label} size={12} align="left" mt mb={4} />
-          <AppText
-            testID="property-contact-name"
-            text={contact.name}
-            size={15}
-            color={COLORS.PURPLE}
-            weight="600"
-            align="left"
-            font_type={FontFamily.font_semi}
-            mt
-            mb
-          />
+          <AppText testID="property-contact-label" text={contact.label} textRole="caption" mt mb={4} />
+          <AppText testID="property-contact-name" text={contact.name} textRole="label" size={15} mt mb />
         </View>
         {phone ? (
           <TouchableOpacity
@@ -122,7 +103,7 @@ export function PropertyHeader({
             accessibilityRole="button"
             accessibilityLabel={`Call ${contact.name}`}
             style={styles.call}
-            onPress={() => dial(phone)}
+            onPress={() => openLink(`tel:${phone}`, 'Error opening dialer:')}
           >
             <AppText text="📞" size={18} mt mb />
           </TouchableOpacity>
@@ -136,16 +117,7 @@ export function PropertyHeader({
         onPress={handleIsCollapse}
       >
         <View>
-          <AppText
-            text="What's available?"
-            size={16}
-            color={COLORS.PURPLE}
-            weight="700"
-            align="left"
-            font_type={FontFamily.font_semi}
-            mt
-            mb={4}
-          />
+          <AppText text="What's available?" textRole="sectionTitle" mt mb={4} />
           <AppText
             testID="property-unit-count"
             text={`${unit_count} units available`}

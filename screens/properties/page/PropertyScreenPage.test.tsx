@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
 import { Animated, Linking } from 'react-native';
 
-import { BASE_URL } from '@/config/environments';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/render';
+import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 import type { ActiveRole, Property, Unit } from '@/types/models';
 
 const mockNavigate = jest.fn();
@@ -56,28 +54,24 @@ const units = [
 ];
 
 let unitsDelay = 0;
-const asked: string[] = [];
-const server = setupServer(
-  http.get(`${BASE_URL}/property/landlord`, ({ request }) => {
-    asked.push(new URL(request.url).search);
-    return HttpResponse.json({ data: property });
-  }),
-  http.get(`${BASE_URL}/units`, async () => {
+const service = stubService({
+  'GET /property/landlord': () => ({ data: property }),
+  'GET /units': async () => {
     await delay(unitsDelay);
-    return HttpResponse.json({ data: { units } });
+    return { data: { units } };
+  },
+  'GET /buildings': () => ({
+    data: {
+      buildings: [
+        { _id: 'bA', building_name: 'Block A' },
+        { _id: 'bB', building_name: 'Block B' },
+      ],
+    },
   }),
-  http.get(`${BASE_URL}/buildings`, () =>
-    HttpResponse.json({
-      data: {
-        buildings: [
-          { _id: 'bA', building_name: 'Block A' },
-          { _id: 'bB', building_name: 'Block B' },
-        ],
-      },
-    }),
-  ),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+});
+// The query strings of the property reads.
+const asked = () =>
+  service.sent.filter(({ path }) => path === '/property/landlord').map(({ search }) => search);
 // Animations jump to their end: frame-by-frame updates would land outside the test's act().
 beforeAll(() => {
   jest.spyOn(Animated, 'timing').mockImplementation(
@@ -89,10 +83,8 @@ beforeAll(() => {
       }) as unknown as Animated.CompositeAnimation,
   );
 });
-afterAll(() => server.close());
 beforeEach(() => {
   unitsDelay = 0;
-  asked.length = 0;
   mockNavigate.mockClear();
 });
 
@@ -149,7 +141,7 @@ describe('the property page', () => {
 
     fireEvent.press(screen.getByTestId('bedroom-tab-All'));
     await waitFor(() => expect(rows()).toHaveLength(4));
-    expect(asked).toEqual(['?landlord_id=OWN&id=p1']);
+    expect(asked()).toEqual(['?landlord_id=OWN&id=p1']);
   });
 
   it('shows "All" alone while the units are on their way, then grows its tabs', async () => {
@@ -192,7 +184,7 @@ describe('the property page', () => {
     signIn('propertyManager', 'L2');
     open();
     await waitFor(() => expect(rows()).toHaveLength(4));
-    expect(asked).toEqual(['?landlord_id=L2&id=p1']);
+    expect(asked()).toEqual(['?landlord_id=L2&id=p1']);
     expect(screen.queryByTestId('property-add-unit')).toBeNull();
     expect(screen.getByTestId('property-contact-name')).toHaveTextContent('Emeka Nwosu');
     expect(screen.queryByTestId('property-call')).toBeNull();
@@ -200,11 +192,9 @@ describe('the property page', () => {
   });
 
   it('keeps only the frame when the property cannot be read', async () => {
-    server.use(
-      http.get(`${BASE_URL}/property/landlord`, () =>
-        HttpResponse.json({ message: 'Nope' }, { status: 404 }),
-      ),
-    );
+    service.answer({
+      'GET /property/landlord': () => HttpResponse.json({ message: 'Nope' }, { status: 404 }),
+    });
     signIn('landlord');
     open();
     // A boolean, not the element: a failing check would print the whole render tree each time.

@@ -8,10 +8,9 @@ import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { numberOrZero } from '@/screens/properties/figures';
-import { propertyPalette } from '@/screens/properties/propertyPalette';
+import { propertyPalette } from '@/theme/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 import { formatCurrency, getOrdinalSuffix } from '@/utils/formatters';
 
 export type PropertyUnitCardProps = {
@@ -71,11 +70,9 @@ export const PropertyUnitCard = memo(function PropertyUnitCard({
         <AppText
           testID="unit-number"
           text={`Unit ${unit_number ?? ''}`}
+          textRole="cardTitle"
           size={14}
-          color={COLORS.PURPLE}
-          weight="700"
-          align="left"
-          font_type={FontFamily.font_semi}
+          lineHeight={20}
           mt
           mb={2}
         />

@@ -12,7 +12,7 @@ import {
   unitsOfProperty,
   unitsWithBedrooms,
 } from '@/screens/properties/page/propertyUnits';
-import { propertyPalette } from '@/screens/properties/propertyPalette';
+import { propertyPalette } from '@/theme/propertyPalette';
 import type { Building, Property, Unit } from '@/types/models';
 
 function unit(id: string, building: string, bedrooms: number | undefined, createdAt: string): Unit {

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { BASE_URL } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { AddTenantScreen } from '@/screens/properties/tenants/AddTenantScreen';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { signIn } from '@/test-utils/signIn';
+import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
@@ -20,38 +18,31 @@ const users = [
 const BANK = 'ADA OKAFOR, 0123456789, GTBank';
 
 let inviteStatus = 201;
-const invites: { query: Record<string, string>; body: unknown }[] = [];
-const server = setupServer(
-  http.get(`${BASE_URL}/all-users`, () => HttpResponse.json({ users })),
-  http.get(`${BASE_URL}/landlord/accounts`, () =>
-    HttpResponse.json({
-      data: [{ _id: 'b1', account_name: 'ADA OKAFOR', account_number: '0123456789', bank_name: 'GTBank' }],
-    }),
-  ),
-  http.get(`${BASE_URL}/unit/charges`, () =>
-    HttpResponse.json({
-      data: {
-        _id: 'c1',
-        security_deposit: { amount: '50', isActivated: true },
-        agency_fees: { amount: '25', isActivated: false },
-        legal_fees: { amount: '25', isActivated: true },
-        service_charge: { amount: '10', isActivated: true },
-      },
-    }),
-  ),
-  http.post(`${BASE_URL}/invite-tenant`, async ({ request }) => {
-    invites.push({
-      query: Object.fromEntries(new URL(request.url).searchParams),
-      body: await request.json(),
-    });
+const service = stubService({
+  'GET /all-users': () => ({ users }),
+  'GET /landlord/accounts': () => ({
+    data: [{ _id: 'b1', account_name: 'ADA OKAFOR', account_number: '0123456789', bank_name: 'GTBank' }],
+  }),
+  'GET /unit/charges': () => ({
+    data: {
+      _id: 'c1',
+      security_deposit: { amount: '50', isActivated: true },
+      agency_fees: { amount: '25', isActivated: false },
+      legal_fees: { amount: '25', isActivated: true },
+      service_charge: { amount: '10', isActivated: true },
+    },
+  }),
+  'POST /invite-tenant': async () => {
     await delay(20);
     return HttpResponse.json({ message: inviteStatus === 201 ? 'ok' : 'no' }, { status: inviteStatus });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+  },
+});
+// Each invitation's query and body.
+const invites = () =>
+  service.sent
+    .filter(({ method }) => method === 'POST')
+    .map(({ url, body }) => ({ query: Object.fromEntries(url.searchParams), body }));
 beforeEach(() => {
-  invites.length = 0;
   inviteStatus = 201;
   jest.clearAllMocks();
   signIn('landlord');
@@ -91,7 +82,7 @@ describe('the add-tenant screen', () => {
     fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
 
     expect(await screen.findByTestId('probe-SelectedUnitScreen')).toHaveTextContent('{"unit_id":"unit-1"}');
-    expect(invites).toEqual([
+    expect(invites()).toEqual([
       {
         query: { unit_id: 'unit-1' },
         body: {
@@ -164,7 +155,7 @@ describe('the add-tenant screen', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Unable to invite tenants'));
     await waitFor(() => expect(screen.getByTestId('invite-confirm-proceed')).toBeEnabled());
     fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
-    await waitFor(() => expect(invites).toHaveLength(2));
-    expect(invites[1]).toEqual(invites[0]);
+    await waitFor(() => expect(invites()).toHaveLength(2));
+    expect(invites()[1]).toEqual(invites()[0]);
   });
 });

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useDashboardBankData } from '@/api/bank';
 import { useRentalCharge } from '@/api/charges';
-import { useInviteTenant } from '@/api/invitations';
 import { allUsers } from '@/api/users';
 import { AppButton } from '@/components/AppButton';
 import { AppInput } from '@/components/AppInput';
@@ -27,8 +26,9 @@ import {
   matchUser,
   pickedNamesHold,
 } from '@/screens/properties/tenants/inviteRules';
-import { tenantPalette } from '@/screens/properties/tenants/tenantPalette';
+import { tenantPalette } from '@/theme/tenantPalette';
 import { tenantStyles } from '@/screens/properties/tenants/tenantStyles';
+import { useInviteTenant } from '@/screens/properties/tenants/useInviteTenant';
 import { colors } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { formatCurrency } from '@/utils/formatters';

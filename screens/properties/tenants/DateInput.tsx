@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { DatePicker } from '@/platform/datePicker';
-import { tenantPalette } from '@/screens/properties/tenants/tenantPalette';
+import { tenantPalette } from '@/theme/tenantPalette';
 import { COLORS } from '@/theme';
 
 type Props = { label: string; value: Date; onChange: (date: Date) => void; testID?: string };

@@ -1,16 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import { Alert, Linking } from 'react-native';
 
-import { BASE_URL } from '@/config/environments';
 import { signIn } from '@/test-utils/signIn';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
+import { HttpResponse, stubService, type JsonBodyType } from '@/test-utils/stubService';
 
 import { SelectedUnitScreen } from './SelectedUnitScreen';
-
-type Sent = { method: string; path: string; query: Record<string, string> };
 
 const longText = Array.from({ length: 31 }, (_, i) => `word${i + 1}`).join(' ');
 
@@ -59,49 +55,26 @@ const charges = {
 let unitAnswer: JsonBodyType = { data: baseUnit };
 let tenantReply: JsonBodyType = tenantAnswer;
 let exitStatus = 200;
-const sent: Sent[] = [];
-
-function record(request: Request) {
-  const url = new URL(request.url);
-  sent.push({
-    method: request.method,
-    path: url.pathname.replace(/^\/v1/, ''),
+const service = stubService({
+  'GET /unit': () => unitAnswer,
+  'GET /building': () => ({ data: { _id: 'b1', building_name: 'Block A' } }),
+  'GET /tenant/unit': () => tenantReply,
+  'GET /unit/charges': () => ({ data: charges }),
+  'PATCH /tenant/exit': () =>
+    exitStatus === 200
+      ? { message: 'Tenant exited successfully' }
+      : HttpResponse.json({ message: 'No' }, { status: exitStatus }),
+});
+const sent = () =>
+  service.sent.map(({ method, path, url }) => ({
+    method,
+    path,
     query: Object.fromEntries(url.searchParams),
-  });
-}
-
-const server = setupServer(
-  http.get(`${BASE_URL}/unit`, ({ request }) => {
-    record(request);
-    return HttpResponse.json(unitAnswer);
-  }),
-  http.get(`${BASE_URL}/building`, ({ request }) => {
-    record(request);
-    return HttpResponse.json({ data: { _id: 'b1', building_name: 'Block A' } });
-  }),
-  http.get(`${BASE_URL}/tenant/unit`, ({ request }) => {
-    record(request);
-    return HttpResponse.json(tenantReply);
-  }),
-  http.get(`${BASE_URL}/unit/charges`, ({ request }) => {
-    record(request);
-    return HttpResponse.json({ data: charges });
-  }),
-  http.patch(`${BASE_URL}/tenant/exit`, ({ request }) => {
-    record(request);
-    return exitStatus === 200
-      ? HttpResponse.json({ message: 'Tenant exited successfully' })
-      : HttpResponse.json({ message: 'No' }, { status: exitStatus });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+  }));
 beforeEach(() => {
   unitAnswer = { data: baseUnit };
   tenantReply = tenantAnswer;
   exitStatus = 200;
-  sent.length = 0;
   signIn('landlord');
 });
 
@@ -116,7 +89,7 @@ function open(params: { unit_id: string } | undefined = { unit_id: 'u1' }) {
   return renderInStack('SelectedUnitScreen', SelectedUnitScreen, { params, targets: [...TARGETS] });
 }
 
-const requestsTo = (path: string) => sent.filter((entry) => entry.path === path);
+const requestsTo = (path: string) => sent().filter((entry) => entry.path === path);
 const text = (testID: string) => screen.getByTestId(testID);
 
 async function loaded() {
@@ -162,13 +135,11 @@ describe('the selected unit page', () => {
     await act(async () => {});
     expect(screen.getByTestId('unit-back')).toBeTruthy();
     expect(screen.queryByTestId('unit-title')).toBeNull();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('shows only the back button when the unit cannot be read', async () => {
-    server.use(
-      http.get(`${BASE_URL}/unit`, () => HttpResponse.json({ message: 'Unit not found' }, { status: 404 })),
-    );
+    service.answer({ 'GET /unit': () => HttpResponse.json({ message: 'Unit not found' }, { status: 404 }) });
     open();
     await waitFor(() => expect(screen.queryByTestId('skeleton-card')).toBeNull());
     expect(screen.getByTestId('unit-back')).toBeTruthy();
@@ -358,9 +329,7 @@ describe('the tenant sheet', () => {
   });
 
   it('reads an unloadable tenant as empty, invited, with unreadable lease dates', async () => {
-    server.use(
-      http.get(`${BASE_URL}/tenant/unit`, () => HttpResponse.json({ message: 'x' }, { status: 500 })),
-    );
+    service.answer({ 'GET /tenant/unit': () => HttpResponse.json({ message: 'x' }, { status: 500 }) });
     open();
     await loaded();
     const sheet = within(text('tenant-details-sheet'));

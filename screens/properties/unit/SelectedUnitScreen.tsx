@@ -30,7 +30,7 @@ import { amenityIconName } from './unitAmenitiesData';
 import { readDescription } from './unitDescription';
 import { UnitDescription } from './UnitDescription';
 import { AMENITIES_SHOWN_COLLAPSED, floorLine, shownAmenities, sizeLine, statusBadge } from './unitFacts';
-import { unitPalette } from './unitPalette';
+import { unitPalette } from '@/theme/unitPalette';
 
 const NO_AMENITIES: string[] = [];
 
@@ -198,12 +198,9 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
 
               <AppText
                 text="About this unit"
+                textRole="sectionTitle"
                 size={18}
                 lineHeight={26}
-                color={COLORS.PURPLE}
-                weight="700"
-                font_type={FontFamily.font_semi}
-                align="left"
                 mt={20}
                 mb={8}
               />
@@ -213,17 +210,7 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
                 onToggle={toggleDescription}
               />
 
-              <AppText
-                text="Amenities"
-                size={18}
-                lineHeight={26}
-                color={COLORS.PURPLE}
-                weight="700"
-                font_type={FontFamily.font_semi}
-                align="left"
-                mt={24}
-                mb={8}
-              />
+              <AppText text="Amenities" textRole="sectionTitle" size={18} lineHeight={26} mt={24} mb={8} />
               {shownAmenities(amenities, isShowAllAmenities).map((amenity, index) => {
                 const Icon = Icons[amenityIconName(amenity)];
                 return (

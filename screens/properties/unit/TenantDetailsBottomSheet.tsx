@@ -1,22 +1,22 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useExitTenant, useTenant } from '@/api/tenants';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
+import { openLink } from '@/platform/openLink';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 import { dialLink } from '@/utils/supportLinks';
 import { formatDateWithNoTime } from '@/utils/formatters';
-import { logError } from '@/utils/logError';
 
-import { renderClosingBackdrop } from './sheetBackdrop';
 import { SheetHeader } from './SheetHeader';
 import { leasePeriod, tenantDisplayName, tenantInitials } from './tenantFacts';
-import { unitPalette } from './unitPalette';
+import { unitPalette } from '@/theme/unitPalette';
 
 export type TenantDetailsBottomSheetProps = {
   ref?: Ref<BottomSheetModal>;
@@ -27,12 +27,8 @@ export type TenantDetailsBottomSheetProps = {
 
 const SNAP_POINTS = ['69%'];
 
-async function handleContact(phone: string) {
-  try {
-    await Linking.openURL(dialLink(phone));
-  } catch (error) {
-    logError('Error opening dialer:', error);
-  }
+function handleContact(phone: string) {
+  return openLink(dialLink(phone), 'Error opening dialer:');
 }
 
 function DetailRow({ label, children }: { label: string; children: React.ReactNode }) {
@@ -61,14 +57,16 @@ export function TenantDetailsBottomSheet({
 
   const handleDelete = () => void onSubmit({ tenant_id, unit_id });
 
+  const sheetDefaults = useSheetDefaults(true);
+
   return (
     <BottomSheetModal
       ref={ref}
       name="tenant-details-sheet"
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
+      {...sheetDefaults}
+      // These sheets also close when dragged down.
       enablePanDownToClose
-      backdropComponent={renderClosingBackdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >
@@ -91,11 +89,7 @@ export function TenantDetailsBottomSheet({
             <AppText
               testID="tenant-name"
               text={tenantDisplayName(tenant)}
-              size={16}
-              color={COLORS.PURPLE}
-              weight="700"
-              font_type={FontFamily.font_semi}
-              align="left"
+              textRole="sectionTitle"
               mt
               mb={4}
             />

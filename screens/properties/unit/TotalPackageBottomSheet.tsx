@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRentalCharge } from '@/api/charges';
 import { AppText } from '@/components/AppText';
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { COLORS } from '@/theme';
@@ -13,10 +14,9 @@ import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 import { formatCurrency } from '@/utils/formatters';
 
-import { renderClosingBackdrop } from './sheetBackdrop';
 import { SheetHeader } from './SheetHeader';
 import { activeChargeRows, chargesLinkLabel, packageTotal } from './totalPackage';
-import { unitPalette } from './unitPalette';
+import { unitPalette } from '@/theme/unitPalette';
 
 export type TotalPackageBottomSheetProps = {
   ref?: Ref<BottomSheetModal>;
@@ -45,14 +45,16 @@ export function TotalPackageBottomSheet({
     navigation.navigate(ROUTES.ADD_RENTAL_CHARGE_SCREEN, { unit_id, base_rent });
   };
 
+  const sheetDefaults = useSheetDefaults(true);
+
   return (
     <BottomSheetModal
       ref={ref}
       name="total-package-sheet"
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
+      {...sheetDefaults}
+      // These sheets also close when dragged down.
       enablePanDownToClose
-      backdropComponent={renderClosingBackdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >

@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { logError } from '@/utils/logError';
+import { openLink } from '@/platform/openLink';
 
 // A landlord's description may hold any link; only these leave the app.
 const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
@@ -12,9 +10,5 @@ export function isOpenableLink(href: string | undefined): href is string {
 
 export async function openDescriptionLink(href: string | undefined): Promise<void> {
   if (!isOpenableLink(href)) return;
-  try {
-    await Linking.openURL(href.trim());
-  } catch (error) {
-    logError('Error opening link:', error);
-  }
+  await openLink(href.trim(), 'Error opening link:');
 }

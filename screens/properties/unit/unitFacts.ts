@@ -1,6 +1,6 @@
 import { getOrdinalSuffix } from '@/utils/formatters';
 
-import { unitPalette } from './unitPalette';
+import { unitPalette } from '@/theme/unitPalette';
 
 export type StatusBadge = { text: string; color: string; backgroundColor: string };
 

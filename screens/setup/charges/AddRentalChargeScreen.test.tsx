@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { BASE_URL } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
+import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
@@ -35,27 +33,20 @@ const DEPOSIT = {
 let record: Record<string, unknown>;
 let patchStatus = 200;
 let patchDelay = 0;
-const patches: { query: string; body: unknown }[] = [];
-let reads = 0;
-
-const server = setupServer(
-  http.get(`${BASE_URL}/unit/charges`, () => {
-    reads += 1;
-    return HttpResponse.json({ data: record });
-  }),
-  http.patch(`${BASE_URL}/unit-charges/update`, async ({ request }) => {
-    const body = (await request.json()) as Record<string, Record<string, unknown>>;
-    patches.push({ query: new URL(request.url).search, body });
+const service = stubService({
+  'GET /unit/charges': () => ({ data: record }),
+  'PATCH /unit-charges/update': async ({ body }) => {
     if (patchDelay) await delay(patchDelay);
     if (patchStatus !== 200) return HttpResponse.json({ message: 'No' }, { status: patchStatus });
-    record = { ...record, ...body };
-    return HttpResponse.json({ success: true });
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+    record = { ...record, ...(body as Record<string, Record<string, unknown>>) };
+    return { success: true };
+  },
+});
+const patches = () =>
+  service.sent
+    .filter(({ method }) => method === 'PATCH')
+    .map(({ search, body }) => ({ query: search, body }));
+const reads = () => service.sent.filter(({ method }) => method === 'GET').length;
 
 beforeEach(() => {
   record = {
@@ -67,8 +58,6 @@ beforeEach(() => {
   };
   patchStatus = 200;
   patchDelay = 0;
-  patches.length = 0;
-  reads = 0;
   jest.mocked(alert).mockClear();
   jest.mocked(toast).mockClear();
   useRoleStore.setState({ role: 'landlord', user: null, activePortfolio: null });
@@ -124,10 +113,10 @@ describe('AddRentalChargeScreen', () => {
     expect(screen.getByTestId('charge-amount').props.value).toBe('96,000');
     fireEvent.press(screen.getByTestId('charge-save'));
 
-    await waitFor(() => expect(patches).toHaveLength(1));
-    expect(patches[0].query).toBe('?unit_id=u1&id=rec1');
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(patches()[0].query).toBe('?unit_id=u1&id=rec1');
     // The hidden cycle still goes out.
-    expect(patches[0].body).toEqual({
+    expect(patches()[0].body).toEqual({
       agency_fees: {
         income_account_category: 'Rental Income',
         payment_type: 'one time',
@@ -148,7 +137,7 @@ describe('AddRentalChargeScreen', () => {
     fireEvent.press(screen.getByTestId('charge-row-legal_fees-link'));
     fireEvent.press(screen.getByTestId('charge-save'));
     expect(jest.mocked(toast).mock.calls).toEqual([['Field is required']]);
-    expect(patches).toEqual([]);
+    expect(patches()).toEqual([]);
   });
 
   it('a failed save alerts and keeps what was typed for the next opening of the row', async () => {
@@ -174,8 +163,8 @@ describe('AddRentalChargeScreen', () => {
     expect(screen.getByTestId('charge-amount').props.value).toBe('200,000');
     fireEvent.changeText(screen.getByTestId('charge-amount'), '250000');
     fireEvent.press(screen.getByTestId('charge-save'));
-    await waitFor(() => expect(patches).toHaveLength(1));
-    expect(patches[0].body).toEqual({
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(patches()[0].body).toEqual({
       security_deposit: {
         income_account_category: 'Security',
         payment_type: 'one time',
@@ -191,7 +180,7 @@ describe('AddRentalChargeScreen', () => {
     patchDelay = 400;
     openScreen();
     await loaded();
-    const readsBefore = reads;
+    const readsBefore = reads();
     fireEvent(screen.getByTestId('charge-row-security_deposit-switch'), 'valueChange', false);
     await waitFor(() =>
       expect(screen.getByTestId('charge-row-security_deposit-switch').props.disabled).toBe(true),
@@ -199,9 +188,9 @@ describe('AddRentalChargeScreen', () => {
     fireEvent(screen.getByTestId('charge-row-security_deposit-switch'), 'valueChange', false);
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Changes applied successfully'));
-    expect(patches.map((p) => p.body)).toEqual([{ security_deposit: { ...DEPOSIT, isActivated: false } }]);
+    expect(patches().map((p) => p.body)).toEqual([{ security_deposit: { ...DEPOSIT, isActivated: false } }]);
     expect(screen.getByTestId('charge-row-security_deposit-switch').props.value).toBe(false);
-    await waitFor(() => expect(reads).toBeGreaterThan(readsBefore));
+    await waitFor(() => expect(reads()).toBeGreaterThan(readsBefore));
   });
 
   it('a save of a charge disables that charge’s switch until it has ended', async () => {

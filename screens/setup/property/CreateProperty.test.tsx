@@ -1,10 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { propertyKeys } from '@/api/properties';
-import { BASE_URL } from '@/config/environments';
 import { alert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
@@ -12,8 +9,9 @@ import { tokenStorage } from '@/platform/tokenStorage';
 import { CreateProperty, UNSAVED_MESSAGE, UNSAVED_TITLE } from '@/screens/setup/property/CreateProperty';
 import { useCreatePropertyStore } from '@/screens/setup/property/useCreatePropertyStore';
 import { useImageLoadingStore } from '@/screens/setup/property/useImageLoadingStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import { signIn, signedInUser } from '@/test-utils/signIn';
+import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -22,52 +20,41 @@ jest.mock('@/platform/filePart', () => jest.requireActual('@/platform/filePart.w
 
 const PICKED = 'https://device.test/DCIM/house.png';
 
-type Upload = { name: string; filename: string; type: string };
-let uploads: Upload[] = [];
-let creates: { query: string; body: unknown }[] = [];
 let uploadAnswer: () => Promise<Response> | Response;
 let createAnswer: () => Promise<Response> | Response;
 let releaseAjah: (() => void) | undefined;
 
-const server = setupServer(
-  http.get(
-    PICKED,
-    () =>
-      new HttpResponse(new Uint8Array([0x89, 0x50, 0x4e, 0x47]), {
-        headers: { 'Content-Type': 'image/png' },
-      }),
-  ),
-  http.get(`${BASE_URL}/state/Lagos/`, () =>
-    HttpResponse.json({ data: ['Ikeja', 'Ajah/Badore', 'Ikeja', 7] }),
-  ),
-  http.get(`${BASE_URL}/locality/:name`, async ({ params }) => {
+const service = stubService({
+  [`GET ${PICKED}`]: () =>
+    new HttpResponse(new Uint8Array([0x89, 0x50, 0x4e, 0x47]), { headers: { 'Content-Type': 'image/png' } }),
+  'GET /state/Lagos/': () => ({ data: ['Ikeja', 'Ajah/Badore', 'Ikeja', 7] }),
+  'GET /locality/:name': async ({ params }) => {
     if (params.name === 'Ajah/Badore') {
       await new Promise<void>((resolve) => (releaseAjah = resolve));
-      return HttpResponse.json({ data: ['Addo', 'Badore'] });
+      return { data: ['Addo', 'Badore'] };
     }
-    return HttpResponse.json({ data: ['Opebi', 'Alausa', 'Opebi'] });
-  }),
-  http.post(`${BASE_URL}/upload/`, async ({ request }) => {
-    const form = await request.formData();
-    for (const [name, value] of form as unknown as Iterable<[string, File]>)
-      uploads.push({ name, filename: value.name, type: value.type });
-    return uploadAnswer();
-  }),
-  http.post(`${BASE_URL}/property`, async ({ request }) => {
-    creates.push({ query: new URL(request.url).search, body: await request.json() });
-    return createAnswer();
-  }),
-);
+    return { data: ['Opebi', 'Alausa', 'Opebi'] };
+  },
+  'POST /upload/': () => uploadAnswer(),
+  'POST /property': () => createAnswer(),
+});
+// Each uploaded part: its field name, file name and type.
+const uploads = () =>
+  service.sent
+    .filter(({ path }) => path === '/upload/')
+    .flatMap(({ body }) =>
+      (body as [string, File][]).map(([name, file]) => ({ name, filename: file.name, type: file.type })),
+    );
+const creates = () =>
+  service.sent
+    .filter(({ path }) => path === '/property')
+    .map(({ search, body }) => ({ query: search, body }));
 
 // Whole walks through the wizard, two of them past its 2 s reset: slow on a busy machine.
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
-  uploads = [];
-  creates = [];
   releaseAjah = undefined;
   uploadAnswer = () => HttpResponse.json({ urls: ['https://cdn.test/house.jpg'] }, { status: 201 });
   createAnswer = () => HttpResponse.json({ property: { _id: 'new-property' } }, { status: 201 });
@@ -215,7 +202,7 @@ describe('the create-property wizard', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await fillToUpload();
 
-    expect(uploads).toEqual([{ name: 'files', filename: 'photo_1.jpg', type: 'image/jpeg' }]);
+    expect(uploads()).toEqual([{ name: 'files', filename: 'photo_1.jpg', type: 'image/jpeg' }]);
     expect(useCreatePropertyStore.getState().imageString).toBe('');
 
     const submit = screen.getByTestId('create-property-submit');
@@ -223,9 +210,9 @@ describe('the create-property wizard', () => {
     fireEvent.press(submit);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CreatePropertySuccessPage'));
 
-    expect(creates).toHaveLength(1);
-    expect(creates[0].query).toBe(`?user_id=${signedInUser._id}`);
-    expect(creates[0].body).toEqual({
+    expect(creates()).toHaveLength(1);
+    expect(creates()[0].query).toBe(`?user_id=${signedInUser._id}`);
+    expect(creates()[0].body).toEqual({
       area: 'Opebi',
       features: ['Gym', 'CCTV'],
       property_length: '20',
@@ -291,7 +278,7 @@ describe('the create-property wizard', () => {
     fireEvent.press(screen.getByTestId('create-property-submit'));
     await act(async () => answer?.());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CreatePropertySuccessPage'));
-    expect(creates).toHaveLength(1);
+    expect(creates()).toHaveLength(1);
   });
 
   it.each([
@@ -319,7 +306,7 @@ describe('the create-property wizard', () => {
     createAnswer = () => HttpResponse.json({ property: { _id: 'second' } }, { status: 201 });
     fireEvent.press(screen.getByTestId('create-property-submit'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CreatePropertySuccessPage'));
-    expect(creates[1].body).toEqual(creates[0].body);
+    expect(creates()[1].body).toEqual(creates()[0].body);
   });
 
   it.each([
@@ -356,7 +343,7 @@ describe('the create-property wizard', () => {
     fireEvent.press(screen.getByTestId('create-property-back'));
     fireEvent.press(next());
     await waitFor(() => expect(screen.getByTestId('property-photo-1-photo')).toBeTruthy());
-    expect(uploads).toHaveLength(2);
+    expect(uploads()).toHaveLength(2);
 
     // Submit without a photo would fail the schema: shown, and nothing sent.
     fireEvent.press(screen.getByTestId('property-photo-1-delete'));
@@ -364,7 +351,7 @@ describe('the create-property wizard', () => {
     jest.mocked(toast).mockClear();
     fireEvent.press(screen.getByTestId('create-property-submit'));
     expect(toast).toHaveBeenCalledWith('Property photo cannot be empty');
-    expect(creates).toHaveLength(0);
+    expect(creates()).toHaveLength(0);
   });
 
   it('drops the answer of an upload whose photo was replaced by a new pick', async () => {
@@ -402,8 +389,8 @@ describe('the create-property wizard', () => {
     });
 
     fireEvent.press(screen.getByTestId('create-property-submit'));
-    await waitFor(() => expect(creates).toHaveLength(1));
-    expect((creates[0].body as { property_photos: string[] }).property_photos).toEqual([
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    expect((creates()[0].body as { property_photos: string[] }).property_photos).toEqual([
       'https://cdn.test/new.jpg',
     ]);
   });

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { uploadPhotos } from '@/api/uploads';
-import { BASE_URL } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -13,6 +10,7 @@ import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/renderInStack';
 import type { User } from '@/types/models';
+import { HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
@@ -31,34 +29,22 @@ const LANDLORD: User = {
 };
 
 let createAnswer: { status: number; body: unknown } = { status: 201, body: {} };
-const created: { query: string; body: unknown }[] = [];
-
-const server = setupServer(
-  http.get(`${BASE_URL}/property/buildings`, () =>
-    HttpResponse.json({
-      data: {
-        buildings: [
-          { _id: 'b1', building_name: 'Block A', no_of_floors: 3 },
-          { _id: 'b2', building_name: 'Block B', no_of_floors: 1 },
-        ],
-      },
-    }),
-  ),
-  http.get(`${BASE_URL}/property/landlord`, () =>
-    HttpResponse.json({ data: { _id: 'p1', property_category: 'mixed' } }),
-  ),
-  http.post(`${BASE_URL}/unit`, async ({ request }) => {
-    created.push({ query: new URL(request.url).search, body: await request.json() });
-    return HttpResponse.json(createAnswer.body as object, { status: createAnswer.status });
+const service = stubService({
+  'GET /property/buildings': () => ({
+    data: {
+      buildings: [
+        { _id: 'b1', building_name: 'Block A', no_of_floors: 3 },
+        { _id: 'b2', building_name: 'Block B', no_of_floors: 1 },
+      ],
+    },
   }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+  'GET /property/landlord': () => ({ data: { _id: 'p1', property_category: 'mixed' } }),
+  'POST /unit': () => HttpResponse.json(createAnswer.body as object, { status: createAnswer.status }),
+});
+const created = () =>
+  service.sent.filter(({ method }) => method === 'POST').map(({ search, body }) => ({ query: search, body }));
 
 beforeEach(() => {
-  created.length = 0;
   jest.mocked(alert).mockClear();
   jest.mocked(toast).mockClear();
   jest.mocked(uploadPhotos).mockReset();
@@ -266,9 +252,9 @@ describe('CreatePropertyUnits', () => {
     fireEvent.press(screen.getByTestId('unit-wizard-submit'));
     fireEvent.press(screen.getByTestId('unit-wizard-submit'));
 
-    await waitFor(() => expect(created).toHaveLength(1));
-    expect(created[0].query).toBe('?user_id=user1');
-    expect(created[0].body).toEqual({
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(created()[0].query).toBe('?user_id=user1');
+    expect(created()[0].body).toEqual({
       unit_details: {
         floor: '2',
         building_id: 'b1',

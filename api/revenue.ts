@@ -4,9 +4,7 @@ import { z } from 'zod';
 import { apiClient } from '@/api/apiClient';
 import { listOf, member, num, parseAnswer } from '@/api/schema';
 import { useRoleStore } from '@/store/useRoleStore';
-import type { ActiveRole } from '@/types/models';
-
-type Maybe = string | null | undefined;
+import type { ActiveRole, Maybe } from '@/types/models';
 
 /** The rent of a year, one entry per period. */
 export const incomeChartSchema = z.object({ income: listOf(z.object({ baseRent: num() })) });
@@ -17,7 +15,7 @@ const chartAnswer = z.object({ data: member(incomeChartSchema) });
 
 const DEFAULT_YEAR = 2024;
 
-export const barChartKeys = {
+export const revenueKeys = {
   landlord: (year: number) => ['user@bankOata', year] as const,
   portfolio: (year: number, landlordId: Maybe) => [`bar_chart@Landlord_${year}`, landlordId] as const,
 };
@@ -45,7 +43,7 @@ export function useBarChartApi(year: number | undefined, portfolioLandlordId: Ma
   const chartYear = year ?? DEFAULT_YEAR;
 
   const landlordChart = useQuery({
-    queryKey: barChartKeys.landlord(chartYear),
+    queryKey: revenueKeys.landlord(chartYear),
     queryFn: async () => {
       const { data } = await apiClient.get('/bar-chart', {
         params: { landlord_id: ownLandlordId, year: chartYear, property_id: '' },
@@ -57,7 +55,7 @@ export function useBarChartApi(year: number | undefined, portfolioLandlordId: Ma
   });
 
   const pmRevenue = useQuery({
-    queryKey: barChartKeys.portfolio(chartYear, portfolioLandlordId),
+    queryKey: revenueKeys.portfolio(chartYear, portfolioLandlordId),
     queryFn: async () => {
       const { data } = await apiClient.get('/bar-chart', {
         params: { landlord_id: portfolioLandlordId, year: chartYear },

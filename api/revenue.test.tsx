@@ -1,11 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { revenueForRole, totalRevenue, useBarChartApi } from '@/api/barChart';
-import { BASE_URL } from '@/config/environments';
+import { revenueForRole, totalRevenue, useBarChartApi } from '@/api/revenue';
 import { useRoleStore } from '@/store/useRoleStore';
-import { queryClientPerTest } from '@/test-utils/queryClientPerTest';
+import { queryClientPerTest } from '@/test-utils/render';
+import { stubService } from '@/test-utils/stubService';
 import type { ActiveRole } from '@/types/models';
 
 const own = { income: [{ baseRent: 150 }, { baseRent: 250 }] };
@@ -37,20 +35,10 @@ describe('total revenue', () => {
 });
 
 describe('useBarChartApi', () => {
-  const sent: string[] = [];
-  const server = setupServer(
-    http.get(`${BASE_URL}/bar-chart`, ({ request }) => {
-      const url = new URL(request.url);
-      sent.push(url.search);
-      return HttpResponse.json({ data: url.searchParams.get('landlord_id') === 'L2' ? portfolio : own });
-    }),
-  );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
-
-  beforeEach(() => {
-    sent.length = 0;
+  const service = stubService({
+    'GET /bar-chart': ({ url }) => ({ data: url.searchParams.get('landlord_id') === 'L2' ? portfolio : own }),
   });
+  const sent = () => service.sent.map(({ search }) => search);
   const { client, wrapper } = queryClientPerTest();
 
   it('asks for the landlord’s own chart and the portfolio’s, each under its key', async () => {
@@ -59,7 +47,7 @@ describe('useBarChartApi', () => {
     await waitFor(() =>
       expect(result.current.landlordChart.isSuccess && result.current.pmRevenue.isSuccess).toBe(true),
     );
-    expect(sent.sort()).toEqual(['?landlord_id=L2&year=2025', '?landlord_id=OWN&year=2025&property_id=']);
+    expect(sent().sort()).toEqual(['?landlord_id=L2&year=2025', '?landlord_id=OWN&year=2025&property_id=']);
     expect(client().getQueryData(['user@bankOata', 2025])).toEqual(own);
     expect(client().getQueryData(['bar_chart@Landlord_2025', 'L2'])).toEqual(portfolio);
   });
@@ -74,6 +62,6 @@ describe('useBarChartApi', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current.landlordChart.fetchStatus).toBe('idle');
     expect(result.current.pmRevenue.fetchStatus).toBe('idle');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { banks } from '@/screens/accounts/banks';
+import { banks } from '@/screens/accounts/bank/banks';
 
 // The provider's codes, in table order; a wrong code sends the lookup to another bank.
 const NAMES_AND_CODES =

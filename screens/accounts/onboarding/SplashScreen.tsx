@@ -1,11 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { partColors } from '@/theme/partColors';
 
-// A light grey behind the image, for the moment before it is drawn.
-const SPLASH_BACKGROUND = '#f5f5f5';
-
-export function SplashScreen() {
+export function SplashScreen(_props: RootStackScreenProps<'splash'>) {
   return (
     <View style={styles.root} testID="splash-screen">
       <Image testID="splash-image" source={images.splash} style={styles.image} resizeMode="cover" />
@@ -16,7 +15,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: SPLASH_BACKGROUND,
+    backgroundColor: partColors.splashBackground,
   },
   image: {
     width: '100%',

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+// The outline icons of the menus, each drawn on a 24-unit grid.
+export const lineIconShapes = {
+  // account menu
+  person: (
+    <>
+      <Circle cx={12} cy={8} r={4} />
+      <Path d="M4.5 20a7.5 7.5 0 0115 0" />
+    </>
+  ),
+  chat: (
+    <>
+      <Path d="M20 12a8 8 0 01-11.6 7.1L4 20l1-4A8 8 0 1120 12z" />
+      <Path d="M8.5 12h.01M12 12h.01M15.5 12h.01" />
+    </>
+  ),
+  cog: (
+    <>
+      <Circle cx={12} cy={12} r={3} />
+      <Path d="M19.4 15a1.7 1.7 0 00.3 1.8l.1.1a2 2 0 11-2.8 2.8l-.1-.1a1.7 1.7 0 00-1.8-.3 1.7 1.7 0 00-1 1.5V21a2 2 0 11-4 0v-.1a1.7 1.7 0 00-1.1-1.5 1.7 1.7 0 00-1.8.3l-.1.1a2 2 0 11-2.8-2.8l.1-.1a1.7 1.7 0 00.3-1.8 1.7 1.7 0 00-1.5-1H3a2 2 0 110-4h.1a1.7 1.7 0 001.5-1.1 1.7 1.7 0 00-.3-1.8l-.1-.1a2 2 0 112.8-2.8l.1.1a1.7 1.7 0 001.8.3H9a1.7 1.7 0 001-1.5V3a2 2 0 114 0v.1a1.7 1.7 0 001 1.5 1.7 1.7 0 001.8-.3l.1-.1a2 2 0 112.8 2.8l-.1.1a1.7 1.7 0 00-.3 1.8V9a1.7 1.7 0 001.5 1H21a2 2 0 110 4h-.1a1.7 1.7 0 00-1.5 1z" />
+    </>
+  ),
+  arrowLeft: <Path d="M19 12H5M11 6l-6 6 6 6" />,
+  logout: (
+    <>
+      <Path d="M14 4h4a2 2 0 012 2v12a2 2 0 01-2 2h-4" />
+      <Path d="M10 16l-4-4 4-4M6 12h10" />
+    </>
+  ),
+  // settings and bank accounts
+  bank: (
+    <>
+      <Path d="M3 9.5L12 4l9 5.5" />
+      <Path d="M5 10v7M9.7 10v7M14.3 10v7M19 10v7" />
+      <Path d="M3 20h18" />
+    </>
+  ),
+  trash: (
+    <>
+      <Path d="M4 7h16M10 11v6M14 11v6" />
+      <Path d="M6 7l1 12a2 2 0 002 2h6a2 2 0 002-2l1-12M9 7V4.5A1.5 1.5 0 0110.5 3h3A1.5 1.5 0 0115 4.5V7" />
+    </>
+  ),
+  // help and contact support
+  help: (
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M9.5 9.5a2.5 2.5 0 015 0c0 1.7-2.5 2-2.5 4" />
+      <Path d="M12 17h.01" />
+    </>
+  ),
+  phone: <Path d="M5 4h3l2 5-2.5 1.5a11 11 0 005 5L14 13l5 2v3a2 2 0 01-2 2A16 16 0 013 6a2 2 0 012-2z" />,
+  briefcase: (
+    <>
+      <Rect x={3} y={7} width={18} height={13} rx={2} />
+      <Path d="M9 7V5a1 1 0 011-1h4a1 1 0 011 1v2M3 12h18" />
+    </>
+  ),
+  bulb: (
+    <Path d="M9 18h6M10 21h4M12 3a6 6 0 00-3.5 10.9c.6.5 1 1.2 1 2V17h5v-1.1c0-.8.4-1.5 1-2A6 6 0 0012 3z" />
+  ),
+  star: <Path d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z" />,
+  share: (
+    <>
+      <Circle cx={18} cy={5} r={2.5} />
+      <Circle cx={6} cy={12} r={2.5} />
+      <Circle cx={18} cy={19} r={2.5} />
+      <Path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
+    </>
+  ),
+  whatsapp: (
+    <>
+      <Path d="M4 20l1.3-4.1A8 8 0 1112 20a8 8 0 01-3.9-1z" />
+      <Path d="M9.2 8.6c.2 3.3 2.9 6 6.2 6.2l.9-1.4-1.8-.9-.9.7a4 4 0 01-2-2l.7-.9-.9-1.8z" />
+    </>
+  ),
+  mail: (
+    <>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Path d="M3 7l9 6 9-6" />
+    </>
+  ),
+  chevron: <Path d="M9 6l6 6-6 6" />,
+} satisfies Record<string, ReactNode>;
+
+export type LineIconName = keyof typeof lineIconShapes;
