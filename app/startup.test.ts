@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { handleInitialRoute, initializeApp, STARTUP_WAIT_MS } from '@/app/startup';
+import { handleInitialRoute, initializeApp, remainingWait, STARTUP_WAIT_MS } from '@/app/startup';
 import { navigationRef } from '@/navigation/navigationRef';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { useFirstTimerStore } from '@/store/useFirstTimerStore';
@@ -59,5 +59,16 @@ describe('start-up', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(log).toHaveBeenCalledWith('Error during login handling:', 'Error: no navigator');
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the wait after the faces', () => {
+  it.each([
+    ['faces just in', 1000, 1000, 2000],
+    ['faces in 600 ms before the app ran', 100, 700, 1400],
+    ['faces in longer ago than the wait', 0, 2500, 0],
+    ['a load time after now counts as now', 900, 800, 2000],
+  ])('%s', (_case, facesAt, now, expected) => {
+    expect(remainingWait(facesAt, now)).toBe(expected);
   });
 });

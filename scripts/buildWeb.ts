@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { offlineExpoEnv } from './expoEnv';
+import { preloadFaces } from './preloadFaces';
 
 // Builds the web export with every service URL pointing at a sandbox on the given port.
 export function buildWeb(outDir: string, port: number, extraEnv: Record<string, string> = {}): void {
@@ -22,4 +23,5 @@ export function buildWeb(outDir: string, port: number, extraEnv: Record<string, 
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit ${result.status}).`);
   }
+  preloadFaces(outDir);
 }
