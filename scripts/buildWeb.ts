@@ -4,7 +4,12 @@ import { offlineExpoEnv } from './expoEnv';
 import { preloadFaces } from './preloadFaces';
 
 // Builds the web export with every service URL pointing at a sandbox on the given port.
-export function buildWeb(outDir: string, port: number, extraEnv: Record<string, string> = {}): void {
+export function buildWeb(
+  outDir: string,
+  port: number,
+  extraEnv: Record<string, string> = {},
+  extraArgs: string[] = [],
+): void {
   const origin = `http://127.0.0.1:${port}`;
   const env = {
     ...process.env,
@@ -16,10 +21,14 @@ export function buildWeb(outDir: string, port: number, extraEnv: Record<string, 
     EXPO_PUBLIC_PAYMENT_API_ROOT: `${origin}/paystack`,
     ...extraEnv,
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env,
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit ${result.status}).`);
   }
