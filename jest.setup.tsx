@@ -39,3 +39,14 @@ jest.mock('expo-secure-store', () => {
 // jest-expo's image-size mock does not match this React Native version.
 const { Image } = require('react-native');
 Image.getSize = jest.fn((_uri: string, success?: (w: number, h: number) => void) => success?.(100, 100));
+
+// The phone date picker draws a native view; a test confirms a day with
+// fireEvent(getByTestId('date-picker'), 'confirm', day) or cancels with 'cancel'.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: { isVisible?: boolean }) =>
+      props.isVisible ? <View testID="date-picker" {...props} /> : null,
+  };
+});

@@ -32,7 +32,10 @@ export async function attachToken(config: InternalAxiosRequestConfig): Promise<I
   return config;
 }
 
-export const apiClient = axios.create({ baseURL: BASE_URL });
+/** A service that never answers ends in the screen's failure message, not a spinner for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const apiClient = axios.create({ baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS });
 apiClient.interceptors.request.use(attachToken);
 
 export type ServiceError = AxiosError<{ message?: string }>;

@@ -1,14 +1,24 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
+import { id, listOf, parseAnswer, textOf } from '@/api/schema';
 import { useRoleStore } from '@/store/useRoleStore';
 
-export type BankAccount = {
-  _id: string;
-  account_name: string;
-  account_number: string;
-  bank_name: string;
-};
+// A number sent for a text member still shows; anything else reads as empty text.
+const shownText = () => textOf().transform((value) => value ?? '');
+
+/** A landlord's rent account. */
+export const bankAccountSchema = z.object({
+  _id: id(),
+  account_name: shownText(),
+  account_number: shownText(),
+  bank_name: shownText(),
+});
+
+export type BankAccount = z.output<typeof bankAccountSchema>;
+
+const bankAccountsAnswer = z.object({ data: listOf(bankAccountSchema) });
 
 // Writers of bank accounts invalidate `all`, the prefix of every landlord's list.
 export const bankKeys = {
@@ -24,13 +34,13 @@ export function useDashboardBankData() {
     queryKey: bankKeys.byLandlord(landlordId),
     queryFn: async () => {
       const { data } = await apiClient.get('/landlord/accounts', { params: { landlord_id: landlordId } });
-      return (data?.data ?? null) as BankAccount[] | null;
+      return parseAnswer(bankAccountsAnswer, data).data ?? [];
     },
     enabled: !!landlordId,
   });
 }
 
-export type NewBankAccount = Omit<BankAccount, '_id'>;
+export type NewBankAccount = { account_name: string; account_number: string; bank_name: string };
 
 // Bank-account writes always name the signed-in account itself, whichever role it acts in.
 function useAccountOwner() {
@@ -51,8 +61,9 @@ export function useDeleteBankAccount({ onSuccess, onError }: WriteCallbacks = {}
   return useMutation({
     mutationFn: (accountId: string) =>
       apiClient.delete('/delete/bank-account', { params: { ...owner, account_id: accountId } }),
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: bankKeys.all });
+    // The caller moves on as soon as the write is through; the lists reload behind it.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: bankKeys.all });
       onSuccess?.();
     },
     onError,
@@ -66,8 +77,9 @@ export function useSaveBankAccount({ onSuccess, onError }: WriteCallbacks = {}) 
   return useMutation({
     mutationFn: (account: NewBankAccount) =>
       apiClient.patch('/landlord/bank-details', account, { params: owner }),
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: bankKeys.all });
+    // The caller moves on as soon as the write is through; the lists reload behind it.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: bankKeys.all });
       onSuccess?.();
     },
     onError,

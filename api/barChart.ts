@@ -1,12 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
+import { listOf, member, num, parseAnswer } from '@/api/schema';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole } from '@/types/models';
 
 type Maybe = string | null | undefined;
 
-export type IncomeChart = { income?: { baseRent?: number }[] };
+/** The rent of a year, one entry per period. */
+export const incomeChartSchema = z.object({ income: listOf(z.object({ baseRent: num() })) });
+
+export type IncomeChart = z.output<typeof incomeChartSchema>;
+
+const chartAnswer = z.object({ data: member(incomeChartSchema) });
 
 const DEFAULT_YEAR = 2024;
 
@@ -15,7 +22,7 @@ export const barChartKeys = {
   portfolio: (year: number, landlordId: Maybe) => [`bar_chart@Landlord_${year}`, landlordId] as const,
 };
 
-/** The rent of a year, summed over the chart's entries; an entry that is not a number adds nothing. */
+/** The rent of a year, summed over the chart's entries; an entry without a number adds nothing. */
 export function totalRevenue(chart: IncomeChart | null | undefined): number {
   return (chart?.income ?? []).reduce((sum, entry) => {
     const rent = Number(entry?.baseRent);
@@ -43,7 +50,7 @@ export function useBarChartApi(year: number | undefined, portfolioLandlordId: Ma
       const { data } = await apiClient.get('/bar-chart', {
         params: { landlord_id: ownLandlordId, year: chartYear, property_id: '' },
       });
-      return (data?.data ?? null) as IncomeChart | null;
+      return parseAnswer(chartAnswer, data).data ?? null;
     },
     // An account without a landlord of its own (a property manager) has no chart of its own to ask for.
     enabled: !!ownLandlordId,
@@ -55,7 +62,7 @@ export function useBarChartApi(year: number | undefined, portfolioLandlordId: Ma
       const { data } = await apiClient.get('/bar-chart', {
         params: { landlord_id: portfolioLandlordId, year: chartYear },
       });
-      return (data?.data ?? null) as IncomeChart | null;
+      return parseAnswer(chartAnswer, data).data ?? null;
     },
     enabled: !!portfolioLandlordId,
   });

@@ -1,10 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
+import { id, listOf, member, num, parseAnswer, recordOrEmpty, text } from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
-import type { Building } from '@/types/models';
 
 type Maybe = string | null | undefined;
+
+/** A building of a property. */
+export const buildingSchema = z.object({
+  _id: id(),
+  building_name: text(),
+  building_type: text(),
+  no_of_floors: num(),
+});
+
+const buildingsAnswer = z.object({ data: recordOrEmpty(z.object({ buildings: listOf(buildingSchema) })) });
+const singleBuildingAnswer = z.object({ data: member(buildingSchema) });
 
 // As with units, the list key ends in the landlord actually asked for.
 export const buildingKeys = {
@@ -21,7 +33,7 @@ export function useBuildings(portfolioLandlordId?: Maybe) {
     queryKey: buildingKeys.list(portfolioLandlordId, landlordId),
     queryFn: async () => {
       const { data } = await apiClient.get('/buildings', { params: { landlord_id: landlordId } });
-      return (data?.data?.buildings ?? []) as Building[];
+      return parseAnswer(buildingsAnswer, data).data.buildings ?? [];
     },
     enabled: !!landlordId,
   });
@@ -33,7 +45,7 @@ export function useGetBuildingByPropertyId(propertyId: Maybe) {
     queryKey: buildingKeys.ofProperty(propertyId ?? ''),
     queryFn: async () => {
       const { data } = await apiClient.get('/property/buildings', { params: { property_id: propertyId } });
-      return (data?.data?.buildings ?? []) as Building[];
+      return parseAnswer(buildingsAnswer, data).data.buildings ?? [];
     },
     enabled: !!propertyId,
   });
@@ -48,7 +60,7 @@ export function useSingleBuilding(buildingId: Maybe, portfolioLandlordId?: Maybe
       const { data } = await apiClient.get('/building', {
         params: { landlord_id: landlordId, id: buildingId },
       });
-      return (data?.data ?? null) as Building | null;
+      return parseAnswer(singleBuildingAnswer, data).data ?? null;
     },
     enabled: !!buildingId && !!landlordId,
   });

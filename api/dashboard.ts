@@ -1,19 +1,28 @@
 import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
+import { member, num, parseAnswer } from '@/api/schema';
 
-type Count = number | string;
+/** The dashboard's counts; numeric text counts as its number, anything else as absent. */
+export const dashboardMetricsSchema = z.object({
+  occupied_count: num(),
+  tenant_count: num(),
+  listed_count: num(),
+  vacant_count: num(),
+  property_count: num(),
+  unit_count: num(),
+  maintenance_status: member(z.object({ open: num(), assigned: num(), awaiting_approval: num() })),
+});
 
-/** Counts come as numbers or numeric texts; readers convert them before showing them. */
-export type DashboardMetrics = {
-  occupied_count?: Count;
-  tenant_count?: Count;
-  listed_count?: Count;
-  vacant_count?: Count;
-  property_count?: Count;
-  unit_count?: Count;
-  maintenance_status?: { open?: Count; assigned?: Count; awaiting_approval?: Count };
-};
+export type DashboardMetrics = z.output<typeof dashboardMetricsSchema>;
+
+const metricsAnswer = z.object({ data: member(dashboardMetricsSchema) });
+
+async function readMetrics(path: string, params?: Record<string, string>): Promise<DashboardMetrics | null> {
+  const { data } = await apiClient.get(path, { params });
+  return parseAnswer(metricsAnswer, data).data ?? null;
+}
 
 export const dashboardKeys = {
   landlord: (enabled: boolean) => ['metrics@landlord', enabled] as const,
@@ -24,10 +33,7 @@ export const dashboardKeys = {
 export function useDashboardLanlord(enabled: boolean) {
   return useQuery({
     queryKey: dashboardKeys.landlord(enabled),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/landlord/metrics');
-      return (data?.data ?? null) as DashboardMetrics | null;
-    },
+    queryFn: () => readMetrics('/landlord/metrics'),
     enabled,
   });
 }
@@ -37,10 +43,7 @@ export function useDashboardPortifolio(landlordId: string | null | undefined) {
   const id = landlordId || undefined;
   return useQuery({
     queryKey: dashboardKeys.portfolio(id),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/pm/metrics', { params: { landlord_id: id } });
-      return (data?.data ?? null) as DashboardMetrics | null;
-    },
+    queryFn: () => readMetrics('/pm/metrics', { landlord_id: id ?? '' }),
     enabled: !!id,
   });
 }

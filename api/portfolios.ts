@@ -1,9 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import type { Portfolio } from '@/types/models';
+import { id, listOf, parseAnswer, recordOrEmpty, text } from '@/api/schema';
 
-export type PortfolioList = { portfolios?: Portfolio[] };
+/** One landlord whose properties a property manager runs. */
+export const portfolioSchema = z.object({ landlord_id: id(), landlord_name: text() });
+
+const portfolioListSchema = z.object({ portfolios: listOf(portfolioSchema) });
+const portfoliosAnswer = z.object({ data: recordOrEmpty(portfolioListSchema) });
+
+export type PortfolioList = z.output<typeof portfolioListSchema>;
 
 export const portfolioKeys = {
   list: (enabled: boolean) => ['portfolios@Pm', enabled] as const,
@@ -13,9 +20,9 @@ export const portfolioKeys = {
 export function useGetPortfolio(enabled: boolean) {
   return useQuery({
     queryKey: portfolioKeys.list(enabled),
-    queryFn: async () => {
+    queryFn: async (): Promise<PortfolioList> => {
       const { data } = await apiClient.get('/property-manager/portfolios');
-      return (data?.data ?? {}) as PortfolioList;
+      return parseAnswer(portfoliosAnswer, data).data;
     },
     enabled,
   });

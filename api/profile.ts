@@ -1,28 +1,39 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
+import { id, member, parseAnswer, text, textOf } from '@/api/schema';
 import { firstUploadedUrl, type UploadResult } from '@/api/useImageUploader';
 import { filePart } from '@/platform/filePart';
 
-export type UserProfile = {
-  _id: string;
-  user_id?: { _id: string; [member: string]: unknown };
-  property_manager?: string;
-  first_name?: string;
-  last_name?: string;
-  phone_number?: string;
-  email?: string;
-};
+/** The profile that "/user-profile" returns. */
+export const userProfileSchema = z.object({
+  _id: id(),
+  user_id: member(z.looseObject({ _id: id() })),
+  property_manager: text(),
+  first_name: text(),
+  last_name: text(),
+  phone_number: textOf(),
+  email: text(),
+});
 
-export type BusinessProfile = {
-  business_name?: string;
-  business_email?: string;
-  business_phone?: string;
-  business_address?: string;
-  business_website?: string;
-  business_logo?: string;
-};
+export type UserProfile = z.output<typeof userProfileSchema>;
+
+/** The landlord's business details. */
+export const businessProfileSchema = z.object({
+  business_name: text(),
+  business_email: text(),
+  business_phone: textOf(),
+  business_address: text(),
+  business_website: text(),
+  business_logo: text(),
+});
+
+export type BusinessProfile = z.output<typeof businessProfileSchema>;
+
+export const userProfileAnswer = z.object({ data: member(userProfileSchema) });
+const businessProfileAnswer = z.object({ data: member(businessProfileSchema) });
 
 // One screen reads both profiles at once, so neither key may be the other's, nor a prefix of it.
 export const profileKeys = {
@@ -32,7 +43,7 @@ export const profileKeys = {
 
 async function getUserProfile() {
   const { data } = await apiClient.get('/user-profile');
-  return (data?.data ?? null) as UserProfile | null;
+  return parseAnswer(userProfileAnswer, data).data ?? null;
 }
 
 /** The signed-in account's user profile. */
@@ -46,7 +57,7 @@ export function useGetProfileData() {
     queryKey: profileKeys.business,
     queryFn: async () => {
       const { data } = await apiClient.get('/profile');
-      return (data?.data ?? null) as BusinessProfile | null;
+      return parseAnswer(businessProfileAnswer, data).data ?? null;
     },
   });
 }

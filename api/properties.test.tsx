@@ -49,10 +49,11 @@ describe('paging', () => {
   });
 
   it.each([
-    [{ hasNextPage: true, isLoading: false, isFetching: false }, true],
-    [{ hasNextPage: false, isLoading: false, isFetching: false }, false],
-    [{ hasNextPage: true, isLoading: true, isFetching: true }, false],
-    [{ hasNextPage: true, isLoading: false, isFetching: true }, false],
+    [{ hasNextPage: true, isLoading: false, isFetching: false, search: '' }, true],
+    [{ hasNextPage: false, isLoading: false, isFetching: false, search: '' }, false],
+    [{ hasNextPage: true, isLoading: true, isFetching: true, search: '' }, false],
+    [{ hasNextPage: true, isLoading: false, isFetching: true, search: '' }, false],
+    [{ hasNextPage: true, isLoading: false, isFetching: false, search: 'v' }, false],
   ])('with %j asks for the next page: %p', (state, expected) => {
     expect(shouldLoadNextPage(state)).toBe(expected);
   });

@@ -1,8 +1,10 @@
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { skipToken, useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
+import { z } from 'zod';
 
 import { actingLandlordIdForReads } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
+import { id, listOf, member, num, parseAnswer, text, textList } from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Property } from '@/types/models';
@@ -10,11 +12,47 @@ import { logError } from '@/utils/logError';
 
 type Maybe = string | null | undefined;
 
-export type PropertyListPage = {
-  data?: Property[];
-  total?: number;
-  metadata?: { currentPage?: number; totalPages?: number };
-};
+export const propertyManagerContactSchema = z.object({ name: text(), phone_number: text() });
+
+// The read view expands the manager when there is one; older records hold a bare id.
+const propertyManager = () =>
+  z
+    .unknown()
+    .transform((value) =>
+      typeof value === 'string' ? value : member(propertyManagerContactSchema).parse(value),
+    )
+    .optional();
+
+/** A property as the list and the property page read it. */
+export const propertySchema = z.object({
+  _id: id(),
+  property_name: text(),
+  address: text(),
+  propertyId: text(),
+  property_photos: textList(),
+  unit_count: num(),
+  expected_revenue: num(),
+  vacancy_percentage: num(),
+  status: text(),
+  lot_size: text(),
+  year_built: num(),
+  property_manager: propertyManager(),
+  features: textList(),
+  buildings: textList(),
+  property_category: text(),
+  createdAt: text(),
+  updatedAt: text(),
+});
+
+export const propertyListPageSchema = z.object({
+  data: listOf(propertySchema),
+  total: num(),
+  metadata: member(z.object({ currentPage: num(), totalPages: num() })),
+});
+
+export type PropertyListPage = z.output<typeof propertyListPageSchema>;
+
+const singlePropertyAnswer = z.object({ data: member(propertySchema) });
 
 export type PropertyList = {
   /** The loaded pages' properties in page order, after the name filter. */
@@ -36,9 +74,10 @@ export const propertyKeys = {
 };
 
 export function nextPropertyPage(page: PropertyListPage | undefined): number | undefined {
+  // Numeric text has become a number by now, so a page sent as "1" still leads to page 2.
   const current = page?.metadata?.currentPage;
   const total = page?.metadata?.totalPages;
-  if (typeof current !== 'number' || typeof total !== 'number') return undefined;
+  if (current === undefined || total === undefined) return undefined;
   return current < total ? current + 1 : undefined;
 }
 
@@ -51,13 +90,21 @@ export function filterPropertiesByName(pages: PropertyListPage[], search: string
 }
 
 export function propertyCount(pages: PropertyListPage[]): number {
-  const total = Number(pages[0]?.total);
-  return Number.isFinite(total) ? total : 0;
+  return pages[0]?.total ?? 0;
 }
 
-/** One fetch at a time: a second call while a page is on its way would ask for it twice. */
-export function shouldLoadNextPage(state: { hasNextPage: boolean; isLoading: boolean; isFetching: boolean }) {
-  return state.hasNextPage && !state.isLoading && !state.isFetching;
+/**
+ * One fetch at a time: a second call while a page is on its way would ask for it twice. Nothing is
+ * loaded while a search is typed: a search that shortens the list reaches its end at once, and
+ * typing never sends a request.
+ */
+export function shouldLoadNextPage(state: {
+  hasNextPage: boolean;
+  isLoading: boolean;
+  isFetching: boolean;
+  search: string;
+}) {
+  return state.hasNextPage && !state.isLoading && !state.isFetching && state.search === '';
 }
 
 /** The acting landlord's properties, page by page, filtered in memory by name. */
@@ -81,21 +128,32 @@ export function useProperty(portfolioLandlordId: Maybe, search: string) {
 
   const query = useInfiniteQuery({
     queryKey: propertyKeys.list(role, portfolioLandlordId),
-    queryFn: async ({ pageParam }) => {
-      const { data } = await apiClient.get(path, { params: { landlord_id: landlordId, page: pageParam } });
-      return (data ?? {}) as PropertyListPage;
-    },
+    // skipToken, not `enabled`: a pull-to-refresh calls refetch, which runs even a disabled query.
+    queryFn: landlordId
+      ? async ({ pageParam }: { pageParam: number }) => {
+          const { data } = await apiClient.get(path, {
+            params: { landlord_id: landlordId, page: pageParam },
+          });
+          return parseAnswer(propertyListPageSchema, data);
+        }
+      : skipToken,
     initialPageParam: 1,
     getNextPageParam: nextPropertyPage,
     select,
-    enabled: !!landlordId,
   });
 
   useEffect(() => {
     if (query.error) logError('Error fetching listings:', query.error);
   }, [query.error]);
 
-  return query;
+  const { refetch } = query;
+  // With nothing to ask for, a refresh has nothing to do (refetch on a skipped query is an error).
+  const refetchIfAsked = useCallback(
+    () => (landlordId ? refetch() : Promise.resolve(undefined)),
+    [landlordId, refetch],
+  );
+
+  return { ...query, refetch: refetchIfAsked };
 }
 
 /** One property of the acting landlord; idle until its id is known. */
@@ -107,8 +165,16 @@ export function useSingleProperty(propertyId: Maybe, portfolioLandlordId?: Maybe
       const { data } = await apiClient.get('/property/landlord', {
         params: { landlord_id: landlordId, id: propertyId },
       });
-      return (data?.data ?? null) as Property | null;
+      return parseAnswer(singlePropertyAnswer, data).data ?? null;
     },
     enabled: !!propertyId && !!landlordId,
   });
+}
+
+const createdPropertyAnswer = z.object({ property: member(z.object({ _id: text() })) });
+
+/** Creates a property for the signed-in user; resolves with the new property's `_id`, if the answer names one. */
+export async function createProperty(userId: string, body: object): Promise<string | undefined> {
+  const { data } = await apiClient.post('/property', body, { params: { user_id: userId } });
+  return parseAnswer(createdPropertyAnswer, data).property?._id || undefined;
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { lookupFailureText, resolveAccountName } from '@/api/resolveAccountName';
+import { LOOKUP_FAILED, lookupFailureText, resolveAccountName } from '@/api/resolveAccountName';
 import { settings } from '@/config/settings';
 import { tokenStorage } from '@/platform/tokenStorage';
 
@@ -73,9 +73,19 @@ describe('resolveAccountName', () => {
 
   it.each([
     [
-      'the whole answer when it has no message',
+      'a fixed text when a JSON answer has no message',
       () => HttpResponse.json({ status: false }, { status: 400 }),
-      '{"status":false}',
+      LOOKUP_FAILED,
+    ],
+    [
+      'a fixed text for an HTML error page',
+      () => HttpResponse.html('<html><body>Bad gateway</body></html>', { status: 502 }),
+      LOOKUP_FAILED,
+    ],
+    [
+      'a fixed text for a message that is not text',
+      () => HttpResponse.json({ message: { code: 1 } }, { status: 400 }),
+      LOOKUP_FAILED,
     ],
     ['nothing when no answer came', () => HttpResponse.error(), undefined],
   ])('describes a failure by %s', async (_, answer, expected) => {

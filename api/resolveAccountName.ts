@@ -23,11 +23,16 @@ export async function resolveAccountName({ accountNumber, bankCode }: AccountNam
   return typeof name === 'string' ? name : '';
 }
 
-/** The provider's `message`, else its whole answer; nothing when no answer came. */
+/** Shown when the provider's answer carries no wording of its own. */
+export const LOOKUP_FAILED = 'Account name could not be found';
+
+/**
+ * The provider's `message`, else one fixed text (a raw body may be a JSON dump or a whole HTML
+ * page, which has no place under a form field); nothing when no answer came.
+ */
 export function lookupFailureText(error: unknown): string | undefined {
   if (!isAxiosError(error) || !error.response) return undefined;
   const body: unknown = error.response.data;
-  const message = (body as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message) return message;
-  return typeof body === 'string' ? body : JSON.stringify(body);
+  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message ? message : LOOKUP_FAILED;
 }

@@ -1,6 +1,19 @@
 import { z } from 'zod';
 
-import { bool, id, listOf, member, num, parseAnswer, text, textList, textOrNum } from '@/api/schema';
+import {
+  bool,
+  id,
+  listOf,
+  listOrEmpty,
+  member,
+  num,
+  parseAnswer,
+  recordOrEmpty,
+  text,
+  textList,
+  textOf,
+  textOrNum,
+} from '@/api/schema';
 
 const record = z.object({ _id: id(), name: text(), rent: num() });
 
@@ -18,6 +31,16 @@ describe('answer building blocks', () => {
     ['textOrNum keeps a number', textOrNum(), 4, 4],
     ['textOrNum keeps text', textOrNum(), '4B', '4B'],
     ['textOrNum from an object', textOrNum(), {}, undefined],
+    ['textOf from a number', textOf(), 8031234567, '8031234567'],
+    ['textOf from an object', textOf(), { a: 1 }, undefined],
+    ['recordOrEmpty from text', recordOrEmpty(z.object({ units: listOf(record) })), 'x', {}],
+    [
+      'recordOrEmpty with a text list',
+      recordOrEmpty(z.object({ units: listOf(record) })),
+      { units: 'x' },
+      { units: [] },
+    ],
+    ['textList absent', textList(), undefined, undefined],
     ['bool', bool(), true, true],
     ['bool from text', bool(), 'true', undefined],
     ['textList drops non-texts', textList(), ['a', 1, null, 'b'], ['a', 'b']],
@@ -26,6 +49,7 @@ describe('answer building blocks', () => {
     ['member without its id', member(record), { name: 'x' }, undefined],
     ['member', member(record), { _id: '1', rent: '3' }, { _id: '1', name: undefined, rent: 3 }],
     ['listOf from an object', listOf(record), { _id: '1' }, []],
+    ['listOrEmpty when absent', listOrEmpty(record), undefined, []],
     [
       'listOf drops null, texts and records without an id',
       listOf(record),
@@ -38,8 +62,9 @@ describe('answer building blocks', () => {
 
   it('reads a body that is not a record as empty', () => {
     const answer = z.object({ data: listOf(record), total: num() });
-    expect(parseAnswer(answer, '<html>oops</html>')).toEqual({ data: [], total: undefined });
-    expect(parseAnswer(answer, null)).toEqual({ data: [], total: undefined });
+    expect(parseAnswer(answer, '<html>oops</html>')).toEqual({});
+    expect(parseAnswer(answer, null)).toEqual({});
+    expect(parseAnswer(answer, { data: 'x', total: '3' })).toEqual({ data: [], total: 3 });
   });
 
   it('fails the read, not the render, when a required member is missing', () => {

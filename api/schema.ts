@@ -32,6 +32,12 @@ export const textOrNum = () =>
     )
     .optional();
 
+/** A text member that the service may send as a number (an account number, an amount): as text. */
+export const textOf = () =>
+  textOrNum()
+    .transform((value) => (value === undefined ? undefined : String(value)))
+    .optional();
+
 /** A true/false member; anything else is absent. */
 export const bool = () => z.boolean().optional().catch(undefined);
 
@@ -46,7 +52,21 @@ export const member = <S extends z.ZodType>(schema: S) =>
     })
     .optional();
 
-/** A list of records; a member that is not a list is [], entries that do not parse are dropped. */
+/**
+ * A nested record read as empty when it is absent or not a record, so its own members fall back to
+ * their absent values (a list inside it to []); for wrappers such as `data` around a list.
+ */
+export const recordOrEmpty = <S extends z.ZodType>(schema: S) =>
+  z.unknown().transform((value): z.output<S> => {
+    const parsed = schema.safeParse(isRecord(value) ? value : {});
+    return parsed.success ? parsed.data : schema.parse({});
+  });
+
+/**
+ * A list of records; a member that is not a list is [], entries that do not parse are dropped. An
+ * absent member stays absent (readers fall back to [] themselves), so records built by hand need
+ * not spell out every list.
+ */
 export const listOf = <S extends z.ZodType>(schema: S) =>
   z
     .array(z.unknown())
@@ -57,14 +77,19 @@ export const listOf = <S extends z.ZodType>(schema: S) =>
         const parsed = schema.safeParse(entry);
         return parsed.success ? [parsed.data] : [];
       }),
-    );
+    )
+    .optional();
+
+/** A list of records that reads as [] when absent too: for an answer whose list is its point. */
+export const listOrEmpty = <S extends z.ZodType>(schema: S) => listOf(schema).transform((list) => list ?? []);
 
 /** A list of texts; anything else in it is dropped, a member that is not a list is []. */
 export const textList = () =>
   z
     .array(z.unknown())
     .catch([])
-    .transform((list) => list.filter((entry): entry is string => typeof entry === 'string'));
+    .transform((list) => list.filter((entry): entry is string => typeof entry === 'string'))
+    .optional();
 
 /** A record's id: required, so a record without one is dropped from its list. */
 export const id = () => z.string().min(1);

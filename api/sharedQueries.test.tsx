@@ -77,7 +77,8 @@ describe('the shared reads', () => {
       use: () => useDashboardPortifolio('L2'),
       request: '/pm/metrics?landlord_id=L2',
       key: ['metrics@Pm', 'L2'],
-      data: { unit_count: '4' },
+      // Numeric text reads as its number.
+      data: { unit_count: 4 },
     },
     {
       name: 'useGetUserData reads the user profile',
@@ -172,16 +173,16 @@ describe('the shared reads', () => {
     expect(new URLSearchParams(sent[0].split('?')[1]).get('landlord_id')).toBe('L&2 ?x=1');
   });
 
-  it.each<[string, () => { data?: unknown; isSuccess: boolean }]>([
-    ['useDashboardBankData', useDashboardBankData],
-    ['useGetUserData', useGetUserData],
-    ['allUsers', allUsers],
-  ])('%s yields no data, not a failure, for an answer without its member', async (_name, use) => {
+  it.each<[string, () => { data?: unknown; isSuccess: boolean }, unknown]>([
+    ['useDashboardBankData', useDashboardBankData, []],
+    ['useGetUserData', useGetUserData, null],
+    ['allUsers', allUsers, []],
+  ])('%s yields no data, not a failure, for an answer without its member', async (_name, use, empty) => {
     server.use(http.get(`${BASE_URL}/*`, () => HttpResponse.json({ status: 'ok' })));
     signIn('landlord', null, me);
     const { result } = renderHook(use, { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeNull();
+    expect(result.current.data).toEqual(empty);
   });
 
   it('reports a failed read through the query and shows nothing itself', async () => {

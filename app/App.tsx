@@ -14,6 +14,7 @@ import { onAppStateChange, useAppState } from '@/app/useAppState';
 import { useOnlineManager } from '@/app/useOnlineManager';
 import { queryCache } from '@/api/queryClient';
 import { BottomSheetProvider } from '@/components/sheets/BottomSheetProvider';
+import { RootErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { BottomSheetProviderPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AlertHost } from '@/platform/alert';
@@ -27,27 +28,29 @@ export function App() {
   useAppState(onAppStateChange);
 
   return (
-    <QueryClientProvider client={queryCache}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <StateProvider store={profileTaskStore}>
-            <NavigationContainer ref={navigationRef}>
-              <GestureHandlerRootView style={styles.root}>
-                <BottomSheetModalProvider>
-                  <BottomSheetProvider>
-                    <BottomSheetProviderPortifolio>
-                      <Main />
-                    </BottomSheetProviderPortifolio>
-                  </BottomSheetProvider>
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
-            </NavigationContainer>
-          </StateProvider>
-          <AlertHost />
-          <FlashMessage position="top" />
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <RootErrorBoundary>
+      <QueryClientProvider client={queryCache}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            <StateProvider store={profileTaskStore}>
+              <NavigationContainer ref={navigationRef}>
+                <GestureHandlerRootView style={styles.root}>
+                  <BottomSheetModalProvider>
+                    <BottomSheetProvider>
+                      <BottomSheetProviderPortifolio>
+                        <Main />
+                      </BottomSheetProviderPortifolio>
+                    </BottomSheetProvider>
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </NavigationContainer>
+            </StateProvider>
+            <AlertHost />
+            <FlashMessage position="top" />
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </RootErrorBoundary>
   );
 }
 

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { handleInitialRoute, initializeApp, remainingWait, STARTUP_WAIT_MS } from '@/app/startup';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -59,6 +60,35 @@ describe('start-up', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(log).toHaveBeenCalledWith('Error during login handling:', 'Error: no navigator');
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up with a stored value that cannot be read', () => {
+  it.each([
+    ['role-storage', '{not json', () => useRoleStore.persist.rehydrate()],
+    ['firstTimer-storage', '{not json', () => useFirstTimerStore.persist.rehydrate()],
+  ])('starts %s from its initial state, removes %j and goes on', async (key, value, rehydrate) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await AsyncStorage.setItem(key, value);
+    await rehydrate();
+    await handleInitialRoute();
+    // firstTimer starts false: onboarding again, the safe start for an unreadable flag.
+    expect(nav.navigate.mock.calls.length + nav.reset.mock.calls.length).toBe(1);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(useRoleStore.persist.hasHydrated() && useFirstTimerStore.persist.hasHydrated()).toBe(true);
+  });
+
+  it('reads a stored copy of the wrong shape like an answer', async () => {
+    await AsyncStorage.setItem(
+      'role-storage',
+      JSON.stringify({
+        state: { role: { name: 'landlord' }, user: { _id: 'u1', first_name: 7 }, activePortfolio: 'L2' },
+        version: 0,
+      }),
+    );
+    await useRoleStore.persist.rehydrate();
+    expect(useRoleStore.getState()).toMatchObject({ role: null, user: { _id: 'u1' }, activePortfolio: null });
+    expect(useRoleStore.getState().user?.first_name).toBeUndefined();
   });
 });
 

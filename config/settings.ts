@@ -10,14 +10,21 @@ function pick(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+// Pages are joined onto a web root as relative names ("terms"), so a root without its final "/"
+// would give ".../comterms".
+function webRoot(value: string | undefined): string | undefined {
+  const root = pick(value);
+  return root && !root.endsWith('/') ? `${root}/` : root;
+}
+
 export const settings = {
   appEnv: pick(process.env.EXPO_PUBLIC_APP_ENV) ?? 'demo',
   demoApiUrl: pick(process.env.EXPO_PUBLIC_DEMO_API_URL) ?? `${SANDBOX_ORIGIN}/v1`,
-  demoWebUrl: pick(process.env.EXPO_PUBLIC_DEMO_WEB_URL) ?? `${SANDBOX_ORIGIN}/site/`,
+  demoWebUrl: webRoot(process.env.EXPO_PUBLIC_DEMO_WEB_URL) ?? `${SANDBOX_ORIGIN}/site/`,
   testApiUrl: pick(process.env.EXPO_PUBLIC_TEST_API_URL),
-  testWebUrl: pick(process.env.EXPO_PUBLIC_TEST_WEB_URL),
+  testWebUrl: webRoot(process.env.EXPO_PUBLIC_TEST_WEB_URL),
   liveApiUrl: pick(process.env.EXPO_PUBLIC_LIVE_API_URL),
-  liveWebUrl: pick(process.env.EXPO_PUBLIC_LIVE_WEB_URL),
+  liveWebUrl: webRoot(process.env.EXPO_PUBLIC_LIVE_WEB_URL),
   imageUploadUrl: pick(process.env.EXPO_PUBLIC_IMAGE_UPLOAD_URL) ?? `${SANDBOX_ORIGIN}/images/v1/upload`,
   paymentApiRoot: pick(process.env.EXPO_PUBLIC_PAYMENT_API_ROOT) ?? `${SANDBOX_ORIGIN}/paystack`,
   // No default: without a key the lookup goes out bare, for a provider root that is a key-holding proxy.

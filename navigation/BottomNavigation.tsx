@@ -8,6 +8,7 @@ import {
   PropertiesTabIcon,
   TasksTabIcon,
 } from '@/components/drawings/TabIcons';
+import { screenLayout } from '@/navigation/screenLayout';
 import type { TabParamList } from '@/navigation/types';
 import { MessageListScreen } from '@/screens/maintenance/MessageListScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
@@ -36,6 +37,7 @@ export function BottomNavigation() {
   return (
     <Tab.Navigator
       backBehavior="firstRoute"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

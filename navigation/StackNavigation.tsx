@@ -7,6 +7,7 @@ import { useBottomSheetPortifolio } from '@/components/sheets/BottomSheetProvide
 import { PortfolioSwitchBottomSheet } from '@/components/sheets/PortfolioSwitchBottomSheet';
 import { BottomNavigation } from '@/navigation/BottomNavigation';
 import { ROUTES } from '@/navigation/routes';
+import { screenLayout } from '@/navigation/screenLayout';
 import type { RootStackParamList } from '@/navigation/types';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
 import { AccountScreenScreen } from '@/screens/accounts/account/AccountScreenScreen';
@@ -26,8 +27,22 @@ import { ProfileScreenScreen } from '@/screens/accounts/profile/ProfileScreenScr
 import { SettingScreen } from '@/screens/accounts/settings/SettingScreen';
 import { SignupScreen } from '@/screens/accounts/signup/SignupScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
+import { MessageBoxScreen } from '@/screens/maintenance/message/MessageBoxScreen';
+import { RaiseTaskScreen } from '@/screens/maintenance/raise/RaiseTaskScreen';
+import { ViewTaskScreen } from '@/screens/maintenance/view/ViewTaskScreen';
 import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
 import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
+import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
+import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
+import { AddTenantScreen } from '@/screens/properties/tenants/AddTenantScreen';
+import { ExistingTenantScreen } from '@/screens/properties/tenants/ExistingTenantScreen';
+import { NewTenantScreen } from '@/screens/properties/tenants/NewTenantScreen';
+import { SelectedUnitScreen } from '@/screens/properties/unit/SelectedUnitScreen';
+import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
+import { CreateProperty } from '@/screens/setup/property/CreateProperty';
+import { CreatePropertySuccessPage } from '@/screens/setup/property/CreatePropertySuccessPage';
+import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
+import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPage';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
 
@@ -61,7 +76,11 @@ const noBackGesture = { gestureEnabled: false } as const;
 
 function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingEntry}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+      UNSTABLE_router={returnToExistingEntry}
+    >
       <Stack.Screen name="splash" component={SplashScreen} />
       <Stack.Screen name={ROUTES.FRST_ONBOADING_SCREEN} component={OnBoardingScreen} />
       <Stack.Screen name={ROUTES.WELCOME_SCREEN} component={WelcomeScreen} />
@@ -75,14 +94,28 @@ function RootStack() {
       <Stack.Screen name={ROUTES.BOOK_A_DEMO} component={BookADemoScreen} />
       <Stack.Screen name={ROUTES.DRAWER} component={BottomNavigation} options={noBackGesture} />
       <Stack.Screen name={ROUTES.TASK_SCREEN} component={TaskScreen} />
+      <Stack.Screen name={ROUTES.VIEW_TASK_SCREEN} component={ViewTaskScreen} />
+      <Stack.Screen name={ROUTES.RAISE_TASK_SCREEN} component={RaiseTaskScreen} />
+      <Stack.Screen name={ROUTES.MESSAGE_SCREEN} component={MessageBoxScreen} />
       <Stack.Screen name={ROUTES.PORTFOLIO_SCREEN} component={PortfolioScreen} />
       <Stack.Screen name={ROUTES.BANK_DATA_SCREEN} component={BankDataScreen} />
       <Stack.Screen name={ROUTES.NEW_BANK_SCREEN} component={NewBankScreen} />
       <Stack.Screen name={ROUTES.SELECTED_PROPERTY_SCREEN} component={PropertiesScreen} />
       <Stack.Screen name={ROUTES.PPOPERTY_SCREEN} component={PropertyScreenPage} />
+      <Stack.Screen name={ROUTES.SELECTED_UNIT_SCREEN} component={SelectedUnitScreen} />
       <Stack.Screen name={ROUTES.SETING_SCREEN} component={SettingScreen} />
       <Stack.Screen name={ROUTES.CONTACT_SUPPORT_SCREEN} component={ContactSupportScreen} />
       <Stack.Screen name={ROUTES.PROFILE_SCREEN} component={ProfileScreenScreen} />
+      <Stack.Screen name={ROUTES.ADD_RENTAL_CHARGE_SCREEN} component={AddRentalChargeScreen} />
+      <Stack.Screen name={ROUTES.CreatePropertyUnits} component={CreatePropertyUnits} />
+      <Stack.Screen name={ROUTES.CreateUnitSuccessPage} component={CreateUnitSuccessPage} />
+      <Stack.Screen name={ROUTES.CreateProperty} component={CreateProperty} />
+      <Stack.Screen name={ROUTES.CreatePropertySuccessPage} component={CreatePropertySuccessPage} />
+      <Stack.Screen name={ROUTES.LIST_UNIT_SCREEN} component={ListUnitScreen} />
+      <Stack.Screen name={ROUTES.LISTING_METRICS_SCREEN} component={ListingMetricsScreen} />
+      <Stack.Screen name={ROUTES.AddTenantScreen} component={AddTenantScreen} />
+      <Stack.Screen name={ROUTES.NEW_TENANT_SCREEN} component={NewTenantScreen} />
+      <Stack.Screen name={ROUTES.EXISTING_TENANT_SCREEN} component={ExistingTenantScreen} />
     </Stack.Navigator>
   );
 }

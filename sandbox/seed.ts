@@ -6,12 +6,15 @@ import type {
   Charge,
   ChargesRecord,
   LandlordRecord,
+  ListingRecord,
   PropertyRecord,
   RentalCycle,
   SeedData,
+  TenancyRecord,
   UnitRecord,
   UserRecord,
 } from './store';
+import { buildMaintenanceSeed } from './maintenanceSeed';
 
 // Fixed, readable ids so that tests and browser tests can name records without looking them up.
 function seedId(kind: number, n: number): string {
@@ -440,6 +443,8 @@ function rentFor(u: number, yearly: number): { cycle: RentalCycle; rent: number 
   return { cycle: 'yearly', rent: yearly };
 }
 
+const SERVICE_CHARGE_WITHOUT_AMOUNT = 10;
+
 function chargesFor(u: number, unitId: string, yearly: number): ChargesRecord {
   const none: Charge = {
     income_account_category: '',
@@ -483,7 +488,8 @@ function chargesFor(u: number, unitId: string, yearly: number): ChargesRecord {
       payment_type: 'recurring',
       payment_cycle: u % 2 === 0 ? 'yearly' : 'monthly',
       fee_type: 'fixed',
-      amount: u % 2 === 0 ? '350000' : '30000',
+      // One charge switched on before its amount was ever set: the charge screen shows ₦0 for it.
+      amount: u === SERVICE_CHARGE_WITHOUT_AMOUNT ? '' : u % 2 === 0 ? '350000' : '30000',
       isActivated: true,
     },
   };
@@ -660,7 +666,58 @@ export function buildSeed(origin: string): SeedData {
     });
   }
 
+  const account = (key: keyof typeof SEED_ACCOUNTS) =>
+    users.find((user) => user._id === SEED_ACCOUNTS[key]._id)!;
+  const maintenance = buildMaintenanceSeed({
+    origin,
+    users,
+    properties,
+    buildings,
+    units,
+    // As many open, pending and assigned tasks as each landlord's dashboard counts.
+    plans: [
+      {
+        landlordId: SEED_LANDLORD_IDS.adaeze,
+        statuses: [
+          'Open',
+          'Pending',
+          'Open',
+          'Assigned',
+          'Completed',
+          'Open',
+          'Declined',
+          'Assigned',
+          'Open',
+          'Completed',
+        ],
+      },
+      {
+        landlordId: SEED_LANDLORD_IDS.emeka,
+        manager: account('propertyManager'),
+        statuses: ['Open', 'Assigned', 'Pending', 'Open', 'Assigned', 'Completed', 'Pending', 'Assigned'],
+      },
+      {
+        landlordId: SEED_LANDLORD_IDS.folake,
+        manager: account('propertyManager'),
+        statuses: ['Open', 'Completed'],
+      },
+      { landlordId: SEED_LANDLORD_IDS.ngozi, statuses: ['Pending', 'Assigned'] },
+      {
+        landlordId: SEED_LANDLORD_IDS.kunle,
+        manager: account('bothRoles'),
+        statuses: ['Open', 'Assigned', 'Open', 'Open'],
+      },
+    ],
+    accounts: {
+      manager: account('propertyManager'),
+      landlord: account('landlord'),
+      portfolioLandlord: account('emeka'),
+      bothRoles: account('bothRoles'),
+    },
+  });
+
   return {
+    ...maintenance,
     users,
     landlords,
     portfolios: Object.values(SEED_ACCOUNTS).flatMap((entry: AccountSeed) =>
@@ -670,6 +727,7 @@ export function buildSeed(origin: string): SeedData {
     buildings,
     units,
     charges,
+    tenancies: buildTenancies(units, users),
     bankAccounts: buildBankAccounts(),
     businessProfiles: buildBusinessProfiles(),
     salesLeads: [],
@@ -682,7 +740,59 @@ export function buildSeed(origin: string): SeedData {
       { category: 'Air Conditioning', sub_categories: ['Not cooling', 'Leaking water', 'Servicing due'] },
       { category: 'Pest Control', sub_categories: ['Rodents', 'Cockroaches', 'Termites'] },
     ],
+    listings: buildListings(units, origin),
   };
+}
+
+/** The public page of a listed unit on the service's web site, as the service names it. */
+export function listingUrlOf(origin: string, unitId: string): string {
+  return `${origin}/site/rentals/${unitId}?ref=dovrenzia-listing`;
+}
+
+// Every published unit has its listing page; the first has not been seen by anyone yet.
+function buildListings(units: UnitRecord[], origin: string): ListingRecord[] {
+  return units
+    .filter((unit) => unit.isPublished)
+    .map((unit, n) => ({
+      unit_id: unit._id,
+      listingUrl: listingUrlOf(origin, unit._id),
+      views: n === 0 ? 0 : 40 + ((n * 37) % 260),
+      shares: n === 0 ? 0 : (n * 7) % 25,
+      whatsApp: n === 0 ? 0 : (n * 5) % 18,
+      contact: n === 0 ? 0 : (n * 3) % 11,
+      updatedAt: isoDay(unit.listing_details.listed_on ?? unit.updatedAt, 6 + (n % 20)),
+    }));
+}
+
+/**
+ * One tenancy per let unit. Every fourth tenant has not yet accepted the invitation, and the first of
+ * those gave no phone number, so the tenant sheet has each of its states to show.
+ */
+function buildTenancies(units: UnitRecord[], users: UserRecord[]): TenancyRecord[] {
+  let invitedWithoutPhone = false;
+  return units
+    .filter((unit) => unit.tenant_id)
+    .map((unit, n): TenancyRecord => {
+      const accepted = n % 4 !== 1;
+      if (!accepted && !invitedWithoutPhone) {
+        const tenant = users.find((user) => user._id === unit.tenant_id);
+        if (tenant) tenant.phone_number = '';
+        invitedWithoutPhone = true;
+      }
+      const createdAt = isoDay(unit.createdAt, 21 + (n % 9));
+      const start = isoDay(createdAt, 7);
+      const end = new Date(start);
+      end.setUTCFullYear(end.getUTCFullYear() + 1);
+      end.setUTCDate(end.getUTCDate() - 1);
+      return {
+        unit_id: unit._id,
+        tenant_id: unit.tenant_id,
+        accepted_invite: accepted,
+        createdAt,
+        lease_start_date: start,
+        lease_end_date: end.toISOString(),
+      };
+    });
 }
 
 function buildBankAccounts(): BankAccountRecord[] {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { assertLandlordAccess, namedLandlordIds, signedInUser } from './auth';
+import { sendCannedAnswer } from './cannedAnswers';
 import { HttpError } from './errors';
 import {
   applyCors,
@@ -24,8 +25,13 @@ import { dashboardRoutes } from './routes/dashboard';
 import { maintenanceRoutes } from './routes/maintenance';
 import { handlePaystack } from './routes/paystack';
 import { propertyRoutes } from './routes/properties';
+import { setupRoutes } from './routes/setup';
+import { tenantRoutes } from './routes/tenants';
 import { unitRoutes } from './routes/units';
+import { unitSetupRoutes } from './routes/unitSetup';
 import { handleImages, uploadRoutes } from './routes/uploads';
+import { invitationRoutes } from './routes/invitations';
+import { listingRoutes } from './routes/listings';
 import { userRoutes } from './routes/users';
 import { serveSitePage, serveWebApp } from './static';
 import { SandboxStore } from './store';
@@ -50,9 +56,14 @@ const api = new Router([
   ...bankAccountRoutes,
   ...dashboardRoutes,
   ...propertyRoutes,
+  ...setupRoutes,
   ...unitRoutes,
+  ...unitSetupRoutes,
+  ...tenantRoutes,
   ...uploadRoutes,
   ...maintenanceRoutes,
+  ...listingRoutes,
+  ...invitationRoutes,
 ]);
 
 type Area = 'api' | 'images' | 'paystack' | 'control' | 'site' | 'web';
@@ -95,18 +106,27 @@ interface Incoming {
 }
 
 function handleApi(req: IncomingMessage, res: ServerResponse, store: SandboxStore, incoming: Incoming): void {
+  const fault = store.takeFault(incoming.method, incoming.pathname);
+  if (fault) throw new HttpError(fault.status, fault.message);
   const subpath = incoming.pathname.slice('/v1'.length) || '/';
   const found = api.find(incoming.method, subpath);
   if (found === 404) throw new HttpError(404, `No route for ${incoming.method} ${subpath}`);
   if (found === 405) throw new HttpError(405, `${incoming.method} is not allowed on ${subpath}`);
-  const ctx = { store, query: incoming.query, body: incoming.body, fields: bodyFields(incoming.body) };
+  const { entry, params } = found;
+  const ctx = {
+    store,
+    query: incoming.query,
+    body: incoming.body,
+    fields: bodyFields(incoming.body),
+    params,
+  };
   let reply;
-  if (found.open) {
-    reply = found.handler(ctx);
+  if (entry.open) {
+    reply = entry.handler(ctx);
   } else {
     const user = signedInUser(store, req.headers);
     assertLandlordAccess(store, user, namedLandlordIds(ctx.query, ctx.fields));
-    reply = found.handler({ ...ctx, user });
+    reply = entry.handler({ ...ctx, user });
   }
   sendJson(res, reply.status ?? 200, reply.body);
 }
@@ -152,6 +172,8 @@ async function handle(
   }
   if (unreadable) throw unreadable;
 
+  if (RECORDED.has(area) && sendCannedAnswer(res, store, method, pathname)) return;
+
   const incoming = { method, pathname, query, body };
   switch (area) {
     case 'api':
@@ -161,7 +183,7 @@ async function handle(
     case 'paystack':
       return handlePaystack(res, method, pathname, query);
     case 'control':
-      return handleControl(res, store, method, pathname, query);
+      return handleControl(res, store, method, pathname, query, bodyFields(body));
     case 'site':
       return serveSitePage(res, method, pathname);
     case 'web':

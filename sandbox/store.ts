@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { MaintenanceSeed } from './maintenanceSeed';
 import { buildSeed } from './seed';
 
 export type AccountRole = 'landlord' | 'propertyManager';
@@ -54,6 +55,15 @@ export interface PropertyRecord {
   property_category: 'residential' | 'commercial' | 'mixed';
   createdAt: string;
   updatedAt: string;
+  /** Written by the create request; the seed leaves them out. */
+  property_landmark?: string;
+  property_length?: string | number;
+  property_width?: string | number;
+  no_of_distinct_buildings?: number;
+  electricity_metering_type?: string;
+  electricity_supply_type?: string;
+  water_supply_type?: string;
+  account_balance?: number | null;
 }
 
 export interface BuildingRecord {
@@ -113,6 +123,28 @@ export interface ChargesRecord {
   service_charge: Charge;
 }
 
+/** A listed unit's public page and what renters have done on it. */
+export interface ListingRecord {
+  unit_id: string;
+  listingUrl: string;
+  views: number;
+  shares: number;
+  whatsApp: number;
+  contact: number;
+  updatedAt: string;
+}
+
+/** A tenant's place in a unit, from the invitation on; the unit's `tenant_id` names the same tenant. */
+export interface TenancyRecord {
+  unit_id: string;
+  tenant_id: string;
+  /** False while the invitation waits for the tenant. */
+  accepted_invite: boolean;
+  createdAt: string;
+  lease_start_date: string;
+  lease_end_date: string;
+}
+
 export interface BankAccountRecord {
   _id: string;
   landlord_id: string;
@@ -151,7 +183,7 @@ export interface MaintenanceCategory {
   sub_categories: string[];
 }
 
-export interface SeedData {
+export interface SeedData extends MaintenanceSeed {
   users: UserRecord[];
   landlords: LandlordRecord[];
   portfolios: PortfolioAssignment[];
@@ -159,10 +191,12 @@ export interface SeedData {
   buildings: BuildingRecord[];
   units: UnitRecord[];
   charges: ChargesRecord[];
+  tenancies: TenancyRecord[];
   bankAccounts: BankAccountRecord[];
   businessProfiles: Record<string, BusinessProfile>;
   salesLeads: SalesLead[];
   maintenanceCategories: MaintenanceCategory[];
+  listings: ListingRecord[];
 }
 
 export interface RequestLogEntry {
@@ -172,6 +206,14 @@ export interface RequestLogEntry {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: string;
+}
+
+/** A failure a test asks for: the next request with this method and path answers it, once. */
+export interface InjectedFault {
+  method: string;
+  path: string;
+  status: number;
+  message: string;
 }
 
 export interface StoredUpload {
@@ -190,6 +232,7 @@ export class SandboxStore {
   data: SeedData;
   readonly requests: RequestLogEntry[] = [];
   readonly uploads = new Map<string, StoredUpload>();
+  readonly faults: InjectedFault[] = [];
   private readonly sessions = new Map<string, string>();
   private readonly otps = new Map<string, string>();
 
@@ -201,11 +244,20 @@ export class SandboxStore {
     this.data = buildSeed(this.origin);
     this.requests.length = 0;
     this.uploads.clear();
+    this.faults.length = 0;
     this.otps.clear();
     // Sign-ins of seeded accounts survive, so a test may reset without signing in again.
     for (const [token, userId] of this.sessions) {
       if (!this.userById(userId)) this.sessions.delete(token);
     }
+  }
+
+  /** The fault waiting for this request, taken off the list; the path as the app sent it. */
+  takeFault(method: string, path: string): InjectedFault | undefined {
+    const index = this.faults.findIndex(
+      (fault) => fault.method === method && fault.path.replace(/\/+$/, '') === path.replace(/\/+$/, ''),
+    );
+    return index === -1 ? undefined : this.faults.splice(index, 1)[0];
   }
 
   issueToken(user: UserRecord): string {

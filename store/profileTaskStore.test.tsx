@@ -19,11 +19,11 @@ import { useUserData } from '@/store/useUserData';
 
 const PROFILE = { _id: 'prof-1', user_id: { _id: 'me' }, property_manager: 'pm-1', first_name: 'Ada' };
 const TASKS: MaintenanceTask[] = [
-  { maintenance_id: 1, status: 'Open', priority: 'high' },
-  { maintenance_id: 2, status: 'Assigned', priority: 'low' },
-  { maintenance_id: 3, status: 'Completed', priority: 'high' },
-  { maintenance_id: 4, status: 'Pending', priority: 'High' },
-  { maintenance_id: 5, status: 'open' },
+  { maintenance_id: '1', status: 'Open', priority: 'high', attachment: [] },
+  { maintenance_id: '2', status: 'Assigned', priority: 'low', attachment: [] },
+  { maintenance_id: '3', status: 'Completed', priority: 'high', attachment: [] },
+  { maintenance_id: '4', status: 'Pending', priority: 'High', attachment: [] },
+  { maintenance_id: '5', status: 'open', attachment: [] },
 ];
 
 const sent: { path: string; authorization: string | null }[] = [];
@@ -128,6 +128,28 @@ describe('the profile and task container', () => {
     expect(store.getState()).toEqual({ ProfileReducers: initial, TaskReducers: initial });
   });
 
+  it('fetchTask reads each task through its schema: numbers as text, wrong types as absent, no id no task', async () => {
+    server.use(
+      http.get(`${BASE_URL}/pm/maintenance/`, () =>
+        HttpResponse.json({
+          status: 'success',
+          maintenance: [
+            { maintenance_id: 10234, status: { text: 'Open' }, attachment: 'a.jpg', property_id: 'p1' },
+            { status: 'Open' },
+            null,
+            { maintenance_id: 'T-2', status: 'Open', attachment: ['a.jpg', 7], property_id: { _id: 'p1' } },
+          ],
+        }),
+      ),
+    );
+    const store = createProfileTaskStore();
+    await store.dispatch(fetchTask());
+    expect(store.getState().TaskReducers.data).toEqual([
+      { maintenance_id: '10234', attachment: [] },
+      { maintenance_id: 'T-2', status: 'Open', attachment: ['a.jpg'], property_id: { _id: 'p1' } },
+    ]);
+  });
+
   it('RESET_STORE empties the task slice and leaves the profile slice', async () => {
     const store = createProfileTaskStore();
     await store.dispatch(fetchProfile());
@@ -207,11 +229,11 @@ describe('the selector hooks', () => {
     await store.dispatch(fetchTask());
     const { result } = renderHook(useTaskData, { wrapper: wrapperFor(store) });
     const ids = (tasks: MaintenanceTask[]) => tasks.map((task) => task.maintenance_id);
-    expect(ids(result.current.filterOpentask)).toEqual([1]);
-    expect(ids(result.current.filterPendingtask)).toEqual([2, 4]);
-    expect(ids(result.current.filterCompletedtask)).toEqual([3]);
-    expect(ids(result.current.highPriotityTasks)).toEqual([1, 3]);
-    expect(result.current.taskDetails.map(ids)).toEqual([[1], [2, 4], [3]]);
+    expect(ids(result.current.filterOpentask)).toEqual(['1']);
+    expect(ids(result.current.filterPendingtask)).toEqual(['2', '4']);
+    expect(ids(result.current.filterCompletedtask)).toEqual(['3']);
+    expect(ids(result.current.highPriotityTasks)).toEqual(['1', '3']);
+    expect(result.current.taskDetails.map(ids)).toEqual([['1'], ['2', '4'], ['3']]);
   });
 
   it.each([undefined, null, 'not a list'])('groupTasks treats %p as an empty list', (tasks) => {

@@ -7,21 +7,11 @@ import {
 } from '@reduxjs/toolkit';
 
 import { apiClient, getStoredToken, serviceMessage } from '@/api/apiClient';
-import type { UserProfile } from '@/api/profile';
+import { maintenanceListAnswer, type MaintenanceTask } from '@/api/maintenance';
+import { userProfileAnswer, type UserProfile } from '@/api/profile';
+import { parseAnswer } from '@/api/schema';
 
-/** A maintenance task as GET "/pm/maintenance/" lists it; the task screens read these members. */
-export type MaintenanceTask = {
-  maintenance_id: string | number;
-  property_id?: { _id?: string; property_name?: string } | string;
-  property_manager_id?: { _id?: string; name?: string } | string;
-  content?: string;
-  category?: string;
-  priority?: string;
-  status?: string;
-  attachment?: string[];
-  createdAt?: string;
-  [member: string]: unknown;
-};
+export type { MaintenanceTask };
 
 export type SliceState<Data> = {
   data: Data;
@@ -139,7 +129,7 @@ export function fetchProfile(): ProfileTaskThunk {
   // could not read fields from.
   return fetchInto(
     '/user-profile',
-    (body) => (body.data ?? []) as UserProfile | never[],
+    (body): UserProfile | never[] => parseAnswer(userProfileAnswer, body).data ?? [],
     profileLoaded,
     profileFailed,
   );
@@ -148,7 +138,7 @@ export function fetchProfile(): ProfileTaskThunk {
 export function fetchTask(): ProfileTaskThunk {
   return fetchInto(
     '/pm/maintenance/',
-    (body) => (Array.isArray(body.maintenance) ? body.maintenance : []) as MaintenanceTask[],
+    (body) => parseAnswer(maintenanceListAnswer, body).maintenance,
     tasksLoaded,
     tasksFailed,
   );

@@ -1,7 +1,11 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { z } from 'zod';
 
+import { bool } from '@/api/schema';
 import { dedupedJSONStorage } from '@/store/persistStorage';
+
+const storedFlag = z.object({ firstTimer: bool() });
 
 type FirstTimerState = {
   firstTimer: boolean;
@@ -18,6 +22,11 @@ export const useFirstTimerStore = create<FirstTimerState>()(
       name: 'firstTimer-storage',
       storage: dedupedJSONStorage(),
       partialize: ({ firstTimer }) => ({ firstTimer }),
+      // Only a stored true counts: anything else leaves onboarding still to be seen.
+      merge: (stored, current) => ({
+        ...current,
+        firstTimer: storedFlag.safeParse(stored).data?.firstTimer === true,
+      }),
     },
   ),
 );

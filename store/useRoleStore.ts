@@ -1,6 +1,10 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { z } from 'zod';
 
+import { portfolioSchema } from '@/api/portfolios';
+import { member } from '@/api/schema';
+import { userSchema } from '@/api/users';
 import { dedupedJSONStorage } from '@/store/persistStorage';
 
 import type { ActiveRole, Portfolio, User } from '@/types/models';
@@ -14,6 +18,18 @@ type RoleState = {
   setActivePortfolio: (portfolio: Portfolio | null) => void;
   clearRole: () => void;
 };
+
+// A stored copy is read like an answer: a member of the wrong type counts as absent.
+const storedRoleState = z.object({
+  role: z.enum(['user', 'landlord', 'propertyManager']).nullable().catch(null),
+  user: member(userSchema).transform((user) => user ?? null),
+  activePortfolio: member(portfolioSchema).transform((portfolio) => portfolio ?? null),
+});
+
+export function readStoredRoleState(stored: unknown) {
+  const parsed = storedRoleState.safeParse(stored && typeof stored === 'object' ? stored : {});
+  return parsed.success ? parsed.data : { role: null, user: null, activePortfolio: null };
+}
 
 // Returning the current state object unchanged tells zustand nothing happened, so neither the
 // readers nor the persisted copy are touched for an identical value.
@@ -33,6 +49,7 @@ export const useRoleStore = create<RoleState>()(
       name: 'role-storage',
       storage: dedupedJSONStorage(),
       partialize: ({ role, user, activePortfolio }) => ({ role, user, activePortfolio }),
+      merge: (stored, current) => ({ ...current, ...readStoredRoleState(stored) }),
     },
   ),
 );

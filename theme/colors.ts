@@ -23,6 +23,8 @@ export const COLORS = {
   BACKDROP: 'rgba(0, 0, 0, 0.5)',
   // A field that cannot be edited.
   READ_ONLY_TINT: 'rgba(211, 211, 211, 0.3)',
+  // The back chevron of screens drawn without the shared header.
+  CHEVRON: '#646B78',
 } as const;
 
 // The palette of the text styles and the property screens; its primary is darker than COLORS'.

@@ -1,104 +1,45 @@
-// Records exactly as the service sends them; only the members the app reads are typed.
+// Records as the app reads them: each type is the output of the schema that checks its answer, so
+// type and check cannot drift. Only the members the app reads are typed.
+import type { z } from 'zod';
+
+import type { authAnswer } from '@/api/auth';
+import type { bankAccountSchema } from '@/api/bank';
+import type { buildingSchema } from '@/api/buildings';
+import type { chargeSchema, otherChargesSchema } from '@/api/charges';
+import type { portfolioSchema } from '@/api/portfolios';
+import type { propertyManagerContactSchema, propertySchema } from '@/api/properties';
+import type { tenantSchema, unitTenantSchema } from '@/api/tenants';
+import type { rentalChargeSchema, rentalCycleSchema, unitDetailsSchema, unitSchema } from '@/api/units';
+import type { userSchema } from '@/api/users';
 
 export type ActiveRole = null | 'user' | 'landlord' | 'propertyManager';
 
-export type User = {
-  _id: string;
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone_number: string;
-  role: string[];
-  landlord_id: string;
-  active?: boolean;
-};
+export type User = z.output<typeof userSchema>;
 
-export type AuthResponse = {
-  token: string;
-  data: { user: User };
-};
+export type AuthResponse = z.output<typeof authAnswer>;
 
-export type Portfolio = {
-  landlord_id: string;
-  landlord_name: string;
-};
+export type Portfolio = z.output<typeof portfolioSchema>;
 
-export type Building = {
-  _id: string;
-  building_name?: string;
-  building_type?: string;
-  no_of_floors?: number;
-};
+export type Building = z.output<typeof buildingSchema>;
 
-export type PropertyManagerContact = { name?: string; phone_number?: string };
+export type PropertyManagerContact = z.output<typeof propertyManagerContactSchema>;
 
-export type Property = {
-  _id: string;
-  property_name?: string;
-  address?: string;
-  propertyId?: string;
-  property_photos?: string[];
-  unit_count?: number;
-  expected_revenue?: number | string;
-  vacancy_percentage?: number | string;
-  status?: string;
-  lot_size?: string;
-  year_built?: number;
-  // The read view expands the manager when there is one; older records hold a bare id.
-  property_manager?: PropertyManagerContact | string | null;
-  features?: string[];
-  buildings?: string[];
-  property_category?: string;
-  createdAt?: string;
-  updatedAt?: string;
-};
+export type Property = z.output<typeof propertySchema>;
 
-export type UnitDetails = {
-  number?: string | number;
-  floor?: string;
-  building_id?: string;
-  type?: string;
-  unit_description?: string;
-  amenities?: string[];
-  bedroom_count?: number;
-  bathroom_count?: number;
-  size_sqft?: string;
-  unit_status?: string;
-};
+export type UnitDetails = z.output<typeof unitDetailsSchema>;
 
-export type RentalCycle = 'yearly' | 'monthly' | 'daily';
+export type RentalCycle = z.output<typeof rentalCycleSchema>;
 
-export type RentalCharge = {
-  income_account_category?: string;
-  rental_cycle?: RentalCycle;
-  base_rent?: number | string;
-  memo?: string;
-};
+export type RentalCharge = z.output<typeof rentalChargeSchema>;
 
-export type Unit = {
-  _id: string;
-  createdAt?: string;
-  unit_details?: UnitDetails;
-  unit_photos?: string[];
-  rental_charge?: RentalCharge;
-  listing_details?: { property_id?: string; [member: string]: unknown };
-  isPublished?: boolean;
-  tenant_id?: string;
-};
+export type Unit = z.output<typeof unitSchema>;
 
-export type Charge = {
-  income_account_category: string;
-  payment_type: string;
-  payment_cycle: string;
-  fee_type: string;
-  amount: string;
-  isActivated: boolean;
-};
+export type Charge = z.output<typeof chargeSchema>;
 
-export type OtherCharges = {
-  _id: string;
-  security_deposit: Charge;
-  agency_fees: Charge;
-  legal_fees: Charge;
-  service_charge: Charge;
-};
+export type OtherCharges = z.output<typeof otherChargesSchema>;
+
+export type BankAccount = z.output<typeof bankAccountSchema>;
+
+export type Tenant = z.output<typeof tenantSchema>;
+
+export type UnitTenant = z.output<typeof unitTenantSchema>;

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { clearCannedAnswers, setCannedAnswer } from '../cannedAnswers';
 import { HttpError } from '../errors';
 import { requiredQuery, sendJson, type Query } from '../http';
 import type { SandboxStore } from '../store';
@@ -11,17 +12,37 @@ export function handleControl(
   method: string,
   path: string,
   query: Query,
+  fields: Record<string, unknown> = {},
 ): void {
   const action = `${method} ${path.replace(/\/+$/, '')}`;
   switch (action) {
     case 'POST /__sandbox/reset':
       store.reset();
+      clearCannedAnswers(store);
       return sendJson(res, 200, { message: 'Sandbox reset' });
+    case 'POST /__sandbox/answers':
+      return sendJson(res, 200, { message: 'Canned answer set', for: setCannedAnswer(store, fields) });
+    case 'DELETE /__sandbox/answers':
+      clearCannedAnswers(store);
+      return sendJson(res, 200, { message: 'Canned answers cleared' });
     case 'GET /__sandbox/requests':
       return sendJson(res, 200, store.requests);
     case 'DELETE /__sandbox/requests':
       store.requests.length = 0;
       return sendJson(res, 200, { message: 'Request log cleared' });
+    case 'POST /__sandbox/fault': {
+      // The next matching request fails once with this status and message.
+      const status = Number(requiredQuery(query, 'status'));
+      if (!Number.isInteger(status) || status < 400 || status > 599)
+        throw new HttpError(400, 'status must be 400-599');
+      store.faults.push({
+        method: requiredQuery(query, 'method').toUpperCase(),
+        path: requiredQuery(query, 'path'),
+        status,
+        message: requiredQuery(query, 'message'),
+      });
+      return sendJson(res, 200, { message: 'Fault armed' });
+    }
     case 'GET /__sandbox/otp': {
       const email = requiredQuery(query, 'email');
       const otp = store.lastOtp(email);

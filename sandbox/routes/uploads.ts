@@ -34,11 +34,11 @@ export const uploadRoutes: ApiRoute[] = [
 ];
 
 // Seeded photos are drawn on request, so the seed needs no image files.
-const SEED_IMAGE = /^seed-(property|unit)-(\d+)-(\d+)\.svg$/;
+const SEED_IMAGE = /^seed-(property|unit|task|message)-(\d+)-(\d+)\.svg$/;
 
 function seedPicture(kind: string, n: number, index: number): string {
   const hue = (n * 47 + index * 23) % 360;
-  const label = `${kind === 'property' ? 'Property' : 'Unit'} ${n} · photo ${index}`;
+  const label = `${kind[0].toUpperCase()}${kind.slice(1)} ${n} · photo ${index}`;
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">',
     `<rect width="800" height="500" fill="hsl(${hue},45%,62%)"/>`,

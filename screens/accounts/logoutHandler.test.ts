@@ -38,7 +38,7 @@ beforeEach(async () => {
   useFirstTimerStore.getState().setFirstTimer(true);
   queryCache.setQueryData(['user@bankData', 'l1'], [{ _id: 'b1' }]);
   profileTaskStore.dispatch(profileLoaded({ _id: 'p1', first_name: 'Adaeze' }));
-  profileTaskStore.dispatch(tasksLoaded([{ maintenance_id: 1, content: 'Leaking tap' }]));
+  profileTaskStore.dispatch(tasksLoaded([{ maintenance_id: '1', content: 'Leaking tap', attachment: [] }]));
 });
 
 // The shared cache drops unused entries on a timer; emptied, it leaves none running.

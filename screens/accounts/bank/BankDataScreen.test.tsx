@@ -127,21 +127,31 @@ describe('BankDataScreen', () => {
     ]);
   });
 
-  it('alerts every failed delete, also two at once, and keeps the account listed', async () => {
-    server.use(http.delete(`${BASE_URL}/delete/bank-account`, () => HttpResponse.json({}, { status: 500 })));
+  it('sends one delete while it runs, alerts its failure and keeps the account listed', async () => {
+    let deletes = 0;
+    server.use(
+      http.delete(`${BASE_URL}/delete/bank-account`, () => {
+        deletes += 1;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
     renderList();
     await waitFor(() => expect(screen.getByTestId('bank-account-b2-delete')).toBeTruthy());
+    const failures = () =>
+      jest.mocked(alert).mock.calls.filter(([title]) => title === 'An error occurred while saving');
 
     fireEvent.press(screen.getByTestId('bank-account-b2-delete'));
     answerDialog('Delete');
     fireEvent.press(screen.getByTestId('bank-account-b2-delete'));
     answerDialog('Delete');
+    await waitFor(() => expect(failures()).toHaveLength(1));
+    expect(deletes).toBe(1);
 
-    await waitFor(() =>
-      expect(
-        jest.mocked(alert).mock.calls.filter(([title]) => title === 'An error occurred while saving'),
-      ).toHaveLength(2),
-    );
+    // Once the first has ended, a new press tries again.
+    fireEvent.press(screen.getByTestId('bank-account-b2-delete'));
+    answerDialog('Delete');
+    await waitFor(() => expect(failures()).toHaveLength(2));
+    expect(deletes).toBe(2);
     expect(screen.getByTestId('bank-account-b2')).toBeTruthy();
   });
 });

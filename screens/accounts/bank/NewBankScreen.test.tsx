@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -8,6 +9,7 @@ import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { NewBankScreen } from '@/screens/accounts/bank/NewBankScreen';
+import { LOOKUP_PAUSE_MS } from '@/screens/accounts/bank/useAccountNameLookup';
 import { banks } from '@/screens/accounts/banks';
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/renderInStack';
@@ -156,7 +158,7 @@ describe('NewBankScreen', () => {
     expect(saves[0].body).toMatchObject({ bank_name: 'Paycom' });
   });
 
-  it('runs a lookup on every pick, the same bank again included, and none when the number changes', async () => {
+  it('runs a lookup on every pick, the same bank again included, and none while the number is typed', async () => {
     renderForm();
     pickBank('Kuda Bank');
     await waitFor(() => expect(lookups).toHaveLength(1));
@@ -169,6 +171,57 @@ describe('NewBankScreen', () => {
     pickBank('Kuda Bank');
     await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
     expect(lookups.map((l) => l.account_number)).toEqual(['', '0123456789']);
+  });
+
+  it('looks a changed number up again once typing pauses, with the bank already picked', async () => {
+    renderForm();
+    typeNumber('0123456789');
+    pickBank('Access Bank');
+    await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
+
+    typeNumber('098765432');
+    typeNumber('0987654321');
+    expect(shownName()).toBe('');
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOOKUP_PAUSE_MS + 100)));
+
+    await waitFor(() => expect(shownName()).toBe('CHIOMA NWOSU'));
+    expect(lookups.map((l) => l.account_number)).toEqual(['0123456789', '0987654321']);
+    await save();
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toMatchObject({ account_number: '0987654321', account_name: 'CHIOMA NWOSU' });
+  });
+
+  it('sends one save for a double press', async () => {
+    renderForm();
+    typeNumber('0123456789');
+    pickBank('Access Bank');
+    await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
+
+    fireEvent.press(screen.getByTestId('new-bank-save'));
+    fireEvent.press(screen.getByTestId('new-bank-save'));
+
+    await waitFor(() => expect(screen.getByTestId('probe-BankDataScreen')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(saves).toHaveLength(1);
+  });
+
+  it('leaves the form once the save is through, while the list still reloads', async () => {
+    const { queryClient } = renderForm();
+    // A list on screen whose reload never ends.
+    const list = new QueryObserver(queryClient, {
+      queryKey: ['user@bankData', 'l1'],
+      queryFn: () => new Promise<never>(() => {}),
+    });
+    const stop = list.subscribe(() => {});
+    typeNumber('0123456789');
+    pickBank('Access Bank');
+    await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
+
+    fireEvent.press(screen.getByTestId('new-bank-save'));
+
+    await waitFor(() => expect(screen.getByTestId('probe-BankDataScreen')).toBeTruthy());
+    expect(queryClient.getQueryState(['user@bankData', 'l1'])?.fetchStatus).toBe('fetching');
+    stop();
   });
 
   it('clears the holder name when the number changes, so the old name cannot be saved with it', async () => {

@@ -9,6 +9,7 @@ import { useAccountNameLookup } from '@/screens/accounts/bank/useAccountNameLook
 import { useAddBankData } from '@/screens/accounts/bank/useAddBankData';
 import { banks } from '@/screens/accounts/banks';
 import { softSizeByHeight } from '@/theme/responsiveSize';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 // Keyed by slug: two banks share a provider code, and each must stay the one the user picked.
 const BANK_OPTIONS = banks.map((bank) => ({ label: bank.name, value: bank.slug }));
@@ -17,6 +18,7 @@ const BANK_OPTIONS = banks.map((bank) => ({ label: bank.name, value: bank.slug }
 // payment provider looks it up.
 export function NewBankScreen(_props: RootStackScreenProps<'NewBankScreen'>) {
   const { form, onSubmit, loading } = useAddBankData();
+  const oneAtATime = useOneAtATime();
   const { pickedBank, accountName, failure, pickBank, changeNumber } = useAccountNameLookup(form);
   const accountNumber = form.watch('account_number') ?? '';
 
@@ -53,7 +55,7 @@ export function NewBankScreen(_props: RootStackScreenProps<'NewBankScreen'>) {
         text="Save"
         loading={loading}
         disabled={loading}
-        btnPressFun={form.handleSubmit(onSubmit)}
+        btnPressFun={oneAtATime(form.handleSubmit(onSubmit))}
       />
     </Appscreen>
   );

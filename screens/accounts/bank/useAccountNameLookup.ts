@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { lookupFailureText, resolveAccountName } from '@/api/resolveAccountName';
@@ -7,10 +7,15 @@ import { banks, type Bank } from '@/screens/accounts/banks';
 import type { BankAccountForm } from '@/screens/accounts/bank/useAddBankData';
 import { logError } from '@/utils/logError';
 
+/** How long typing must pause before a changed number is looked up again. */
+export const LOOKUP_PAUSE_MS = 600;
+
 /**
  * The picked bank and the holder's name that the payment provider returns for it. The name always
  * belongs to the number and bank that the form holds now: a changed number or another bank clears
- * it, and an answer that arrives for a number or bank the form no longer holds is dropped.
+ * it, and an answer that arrives for a number or bank the form no longer holds is dropped. With a
+ * bank picked, a changed number is looked up again once typing pauses, so Save never waits on a
+ * second pick of the same bank.
  */
 export function useAccountNameLookup(form: UseFormReturn<BankAccountForm>) {
   const [pickedBank, setPickedBank] = useState<Bank | null>(null);
@@ -18,6 +23,13 @@ export function useAccountNameLookup(form: UseFormReturn<BankAccountForm>) {
   const [failure, setFailure] = useState<string>();
   // Read when an answer arrives, which may be after later renders.
   const picked = useRef<Bank | null>(null);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cancelPause = () => {
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = undefined;
+  };
+  useEffect(() => cancelPause, []);
 
   const setName = useCallback(
     (name: string) => {
@@ -55,6 +67,9 @@ export function useAccountNameLookup(form: UseFormReturn<BankAccountForm>) {
     form.setValue('account_number', text);
     if (accountName) setName('');
     setFailure(undefined);
+    cancelPause();
+    const bank = picked.current;
+    if (bank) pause.current = setTimeout(() => void validateAccount(bank, text), LOOKUP_PAUSE_MS);
   };
 
   const pickBank = (slug: string) => {
@@ -64,6 +79,7 @@ export function useAccountNameLookup(form: UseFormReturn<BankAccountForm>) {
       if (accountName) setName('');
       setFailure(undefined);
     }
+    cancelPause();
     picked.current = bank;
     setPickedBank(bank);
     form.setValue('bank_name', bank.name);

@@ -28,8 +28,9 @@ export function useAddBankData() {
     onError: () => alert('An error occurred while saving'),
   });
 
+  // Resolves when the request has ended, so the press guard holds until then.
   const onSubmit = ({ account_name, account_number, bank_name }: BankAccountForm) =>
-    save.mutate({ account_name, account_number, bank_name });
+    save.mutateAsync({ account_name, account_number, bank_name });
 
   return { form, onSubmit, loading: save.isPending };
 }

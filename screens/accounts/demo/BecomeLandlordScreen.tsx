@@ -10,9 +10,11 @@ import { useBookADemo } from '@/screens/accounts/demo/useBookADemo';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 export function BecomeLandlordScreen() {
   const { form, onSubmit, loading } = useBookADemo();
+  const oneAtATime = useOneAtATime();
   const {
     control,
     handleSubmit,
@@ -94,7 +96,7 @@ export function BecomeLandlordScreen() {
         text="Book a demo"
         loading={loading}
         disabled={loading}
-        btnPressFun={handleSubmit(onSubmit)}
+        btnPressFun={oneAtATime(handleSubmit(onSubmit))}
       />
     </DemoWrapper>
   );

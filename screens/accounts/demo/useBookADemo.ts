@@ -52,7 +52,8 @@ export function useBookADemo() {
     },
   });
 
-  const onSubmit = (values: SalesLead) => lead.mutate(values);
+  // Resolves when the request has ended, so the press guard holds until then.
+  const onSubmit = (values: SalesLead) => lead.mutateAsync(values);
 
   return { form, onSubmit, loading: lead.isPending };
 }

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiClient, serviceMessage } from '@/api/apiClient';
+import { authAnswer } from '@/api/auth';
+import { parseAnswer } from '@/api/schema';
 import type { RootStackParamList } from '@/navigation/types';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { toast } from '@/platform/toast';
 import { landingAfterLogin } from '@/screens/accounts/login/landingAfterLogin';
 import { useRoleStore } from '@/store/useRoleStore';
-import type { AuthResponse } from '@/types/models';
 
 export function useLogin() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -21,27 +22,31 @@ export function useLogin() {
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [loader, setLoader] = useState(false);
+  // Set in the press itself: the loader's state arrives a frame late.
+  const sending = useRef(false);
 
   const togglePasswordVisibility = useCallback(() => setPasswordVisible((visible) => !visible), []);
 
   const loginBtn = useCallback(async () => {
     // Blanks count as typed: the service decides about them.
-    if (!email || !password) return;
+    if (!email || !password || sending.current) return;
+    sending.current = true;
     setLoader(true);
     try {
-      const answer = await apiClient.post<AuthResponse>(
+      const answer = await apiClient.post(
         '/users/login',
         { email, password },
         { headers: { 'Skip-Auth': true } },
       );
-      const token = answer.data?.token;
+      const read = parseAnswer(authAnswer, answer.data);
+      const token = read.token;
       // Without a token nothing may be stored: a text like "undefined" would pass for a session.
-      if (typeof token !== 'string' || !token) throw new Error('Login answer without a token');
+      if (!token) throw new Error('Login answer without a token');
       await tokenStorage.set(token);
       if (answer.status !== 200 && answer.status !== 201) return;
 
-      const user = answer.data.data?.user;
-      if (!user || typeof user !== 'object') throw new Error('Login answer without a user');
+      const user = read.data?.user;
+      if (!user) throw new Error('Login answer without a user');
       // Entries read under the previous account (or none) are refetched with the new token.
       void queryClient.resetQueries();
       setUser(user);
@@ -60,6 +65,7 @@ export function useLogin() {
       if (message) toast(message, 'info');
       else toast('Please try again!', 'danger');
     } finally {
+      sending.current = false;
       setLoader(false);
     }
   }, [email, password, navigation, queryClient, setUser, setRole]);

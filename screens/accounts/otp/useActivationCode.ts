@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { apiClient, serviceMessage } from '@/api/apiClient';
+import { sessionOf } from '@/api/auth';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { useRoleStore } from '@/store/useRoleStore';
-import type { AuthResponse } from '@/types/models';
 
 export const OTP_LENGTH = 5;
 const USER_ID_KEY = 'user_id';
@@ -28,29 +28,39 @@ export function useActivationCode() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const setUser = useRoleStore((s) => s.setUser);
   const [loader, setLoader] = useState(false);
+  // Set in the press itself: the loader's state arrives a frame late, so a double press would
+  // send twice. Check and resend share it, as they share the loader.
+  const sending = useRef(false);
 
   // No role is chosen here: the next start of the app leads this account to the demo road.
   const ActivateBtn = async (email: string, otp: string): Promise<void> => {
+    if (sending.current) return;
+    if (!otp || !email) {
+      toast('Please enter OTP!', 'info');
+      return;
+    }
+    sending.current = true;
     setLoader(true);
     try {
-      if (!otp || !email) {
-        toast('Please enter OTP!', 'info');
-        return;
-      }
-      const { data } = await apiClient.post<AuthResponse>('/users/verify-otp', { email, otp }, skipAuth);
-      const user = data.data.user;
-      setUser(user);
-      await tokenStorage.set(data.token);
-      await AsyncStorage.setItem(USER_ID_KEY, user._id);
-      navigation.navigate(ROUTES.INTERESTS_SCREEN, { user });
+      const { data } = await apiClient.post('/users/verify-otp', { email, otp }, skipAuth);
+      // As at login: without both a token and a user nothing is stored and nobody moves on.
+      const session = sessionOf(data);
+      if (!session) throw new Error('Code check answer without a token or a user');
+      await tokenStorage.set(session.token);
+      setUser(session.user);
+      await AsyncStorage.setItem(USER_ID_KEY, session.user._id);
+      navigation.navigate(ROUTES.INTERESTS_SCREEN, { user: session.user });
     } catch (error) {
       reportFailure(error);
     } finally {
+      sending.current = false;
       setLoader(false);
     }
   };
 
   const ResendBtn = async (email: string): Promise<void> => {
+    if (sending.current) return;
+    sending.current = true;
     setLoader(true);
     try {
       await apiClient.post('/users/resend-otp', { email }, skipAuth);
@@ -58,6 +68,7 @@ export function useActivationCode() {
     } catch (error) {
       reportFailure(error);
     } finally {
+      sending.current = false;
       setLoader(false);
     }
   };

@@ -246,4 +246,18 @@ describe('ProfileScreenScreen', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Unable to Upload picture', 'error'));
     expect(logoSource()).toBe(images.avatar);
   });
+  it.each([
+    ['an upload', 'image'],
+    ['a removal', 'empty'],
+  ] as const)('keeps the texts being typed through %s of the logo', async (_case, action) => {
+    await renderProfile();
+    if (action === 'image') await act(async () => fireEvent.press(screen.getByTestId('profile-logo')));
+    fireEvent.changeText(screen.getByTestId('profile-business_name'), 'Okafor & Sons');
+
+    fireEvent.press(screen.getByTestId(action === 'image' ? 'profile-logo-upload' : 'profile-logo-remove'));
+    await waitFor(() => expect(seen.filter((s) => s.method === 'GET')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(field('profile-business_name')).toBe('Okafor & Sons');
+  });
 });

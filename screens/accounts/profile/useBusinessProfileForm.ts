@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   useChangeBusinessLogo,
@@ -46,7 +46,19 @@ export function useBusinessProfileForm() {
   const [logoBusy, setLogoBusy] = useState(false);
   const [logoAction, setLogoAction] = useState<LogoAction>('');
 
-  const save = useSaveBusinessProfile({ onSuccess: confirmSaved, onError: reportFailure });
+  // Texts typed since the form was last filled; the service's copy may replace them only after
+  // a text save (a logo write refreshes the profile too, and must not undo the typing).
+  const [typed, setTyped] = useState(false);
+  const save = useSaveBusinessProfile({
+    onSuccess: (answer) => {
+      setTyped(false);
+      confirmSaved(answer);
+    },
+    onError: reportFailure,
+  });
+  // Set in the press itself: the pending states arrive a frame late.
+  const saving = useRef(false);
+  const changingLogo = useRef(false);
   const changeLogo = useChangeBusinessLogo({
     onSuccess: (answer) => {
       logError('Business logo saved with status', answer.status);
@@ -57,12 +69,12 @@ export function useBusinessProfileForm() {
     onSettled: () => setLogoBusy(false),
   });
 
-  // Every arrival of the stored profile refills the form (during render, so no stale frame shows);
-  // an empty stored logo keeps the picture.
+  // An arrival of the stored profile refills the texts unless some are being typed (during render,
+  // so no stale frame shows); an empty stored logo keeps the picture.
   const [shownProfile, setShownProfile] = useState<typeof profile>(undefined);
   if (profile !== shownProfile) {
     setShownProfile(profile);
-    if (profile) {
+    if (profile && !typed) {
       setForm({
         business_name: profile.business_name ?? '',
         business_email: profile.business_email ?? '',
@@ -70,15 +82,27 @@ export function useBusinessProfileForm() {
         business_address: profile.business_address ?? '',
         business_website: profile.business_website ?? '',
       });
-      if (profile.business_logo) setLogoAddress(profile.business_logo);
     }
+    if (profile?.business_logo) setLogoAddress(profile.business_logo);
   }
 
-  const setField = (field: keyof BusinessTexts) => (text: string) =>
+  const setField = (field: keyof BusinessTexts) => (text: string) => {
+    setTyped(true);
     setForm((current) => ({ ...current, [field]: text }));
+  };
 
   // Sent exactly as typed: nothing is trimmed or checked.
-  const handleSubmit = () => save.mutate(form);
+  const handleSubmit = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await save.mutateAsync(form);
+    } catch {
+      // Reported by the mutation's onError.
+    } finally {
+      saving.current = false;
+    }
+  };
 
   const handleUpload = async () => {
     try {
@@ -91,20 +115,32 @@ export function useBusinessProfileForm() {
     }
   };
 
+  // Upload and removal share one guard, as they share the busy flag.
+  const changeLogoOnce = async (uri: string | null) => {
+    changingLogo.current = true;
+    setLogoBusy(true);
+    try {
+      await changeLogo.mutateAsync(uri);
+    } catch {
+      // Reported by the mutation's onError.
+    } finally {
+      changingLogo.current = false;
+    }
+  };
+
   const handleUploadImage = (action: Exclude<LogoAction, ''>) => {
+    if (changingLogo.current) return;
     setLogoAction(action);
     if (action === 'image') {
       if (!isPickedPicture(logoAddress)) {
         toast('Select an image for upload');
         return;
       }
-      setLogoBusy(true);
-      changeLogo.mutate(logoAddress);
+      void changeLogoOnce(logoAddress);
       return;
     }
-    setLogoBusy(true);
     setLogoAddress('');
-    changeLogo.mutate(null);
+    void changeLogoOnce(null);
   };
 
   return {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { apiClient, serviceMessage } from '@/api/apiClient';
 import { ROUTES } from '@/navigation/routes';
@@ -25,16 +25,20 @@ export function useSignup() {
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [loader, setLoader] = useState(false);
+  // Set in the press itself: a second sign-up of the same e-mail would be refused as existing.
+  const sending = useRef(false);
 
   const togglePasswordVisibility = () => setPasswordVisible((visible) => !visible);
 
   // Fields go out exactly as typed: a blank-only field counts as filled, and the service
   // decides what it accepts. Only the phone number is put in international form.
   const createAccountBtn = async (): Promise<void> => {
+    if (sending.current) return;
     if (!first_name || !last_name || !email || !phone_number || !password) {
       toast('Please fill all fields');
       return;
     }
+    sending.current = true;
     setLoader(true);
     try {
       const body: SignupBody = {
@@ -49,6 +53,7 @@ export function useSignup() {
     } catch (error) {
       toast(serviceMessage(error) ?? 'Something went wrong.');
     } finally {
+      sending.current = false;
       setLoader(false);
     }
   };

@@ -1,4 +1,4 @@
-import type { DashboardMetrics } from '@/api/dashboard';
+import { dashboardMetricsSchema } from '@/api/dashboard';
 import {
   buildOccupancyTiles,
   buildTaskTiles,
@@ -8,7 +8,8 @@ import {
 import type { ActiveRole } from '@/types/models';
 
 describe('the dashboard tiles', () => {
-  it.each<[string, DashboardMetrics | undefined, number[], number[]]>([
+  // Fed as the service sends them: the answer's schema reads them before the tiles do.
+  it.each<[string, Record<string, unknown> | undefined, number[], number[]]>([
     ['no record yet', undefined, [0, 0, 0, 0], [0, 0, 0]],
     ['an empty record', {}, [0, 0, 0, 0], [0, 0, 0]],
     [
@@ -36,7 +37,14 @@ describe('the dashboard tiles', () => {
       [1, 2, 0],
     ],
     ['an empty maintenance record', { maintenance_status: {} }, [0, 0, 0, 0], [0, 0, 0]],
-  ])('from %s', (_name, metrics, occupancy, tasks) => {
+    [
+      'members of the wrong type',
+      { occupied_count: { n: 1 }, maintenance_status: 'x' },
+      [0, 0, 0, 0],
+      [0, 0, 0],
+    ],
+  ])('from %s', (_name, answer, occupancy, tasks) => {
+    const metrics = answer && dashboardMetricsSchema.parse(answer);
     expect(buildOccupancyTiles(metrics)).toEqual(
       ['Occupied', 'Tenants', 'Listed', 'Vacant'].map((title, i) => ({ title, count: occupancy[i] })),
     );

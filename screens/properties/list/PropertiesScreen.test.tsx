@@ -21,7 +21,7 @@ const property = (n: number, property_name: string): Property => ({
   propertyId: `DVZ-000${n}`,
   property_photos: [],
   unit_count: 1,
-  expected_revenue: '2500000',
+  expected_revenue: 2500000,
   vacancy_percentage: 12.9,
   status: 'Available',
 });
@@ -42,6 +42,7 @@ const { server, sent: asked } = stubServiceGets((_path, url) => {
 beforeEach(() => {
   mockNavigate.mockClear();
 });
+afterEach(() => server.resetHandlers());
 
 const names = () => screen.queryAllByTestId('card-name').map((node) => node.props.children);
 
@@ -106,6 +107,64 @@ describe('the property list', () => {
     expect(screen.getByTestId('properties-count')).toHaveTextContent('0');
     expect(screen.queryByTestId('custom-add-button')).toBeNull();
     expect(asked).toEqual([]);
+  });
+
+  it('sends nothing on a pull-to-refresh by a manager without a portfolio', async () => {
+    const errors = jest.spyOn(console, 'error');
+    signIn('propertyManager');
+    renderWithProviders(<PropertiesScreen />);
+    expect(await screen.findByText('No property found')).toBeTruthy();
+    const { refreshControl } = screen.getByTestId('properties-list').props;
+    await act(async () => refreshControl.props.onRefresh());
+    expect(asked).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('keeps the loaded cards when a later page fails', async () => {
+    signIn('landlord');
+    renderWithProviders(<PropertiesScreen />);
+    await waitFor(() => expect(names()).toHaveLength(2));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    server.use(
+      http.get(`${BASE_URL}/properties`, () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
+    );
+    fireEvent(screen.getByTestId('properties-list'), 'onEndReached');
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error fetching listings:', expect.any(String)));
+    expect(names()).toEqual(['Lekki VILLA', 'Oniru Court']);
+    expect(screen.queryByTestId('properties-empty')).toBeNull();
+    log.mockRestore();
+  });
+
+  it('loads no next page while a search is typed', async () => {
+    signIn('landlord');
+    renderWithProviders(<PropertiesScreen />);
+    await waitFor(() => expect(names()).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('properties-search'), 'oniru');
+    await waitFor(() => expect(names()).toEqual(['Oniru Court']));
+    fireEvent(screen.getByTestId('properties-list'), 'onEndReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked).toEqual(['/properties?landlord_id=OWN&page=1']);
+  });
+
+  it('pages on when the service sends its page numbers as text', async () => {
+    server.use(
+      http.get(`${BASE_URL}/properties`, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '1';
+        asked.push(`/properties?page=${page}`);
+        return HttpResponse.json({
+          data: PAGES[page] ?? [],
+          total: '3',
+          metadata: { currentPage: page, totalPages: '2' },
+        });
+      }),
+    );
+    signIn('landlord');
+    renderWithProviders(<PropertiesScreen />);
+    await waitFor(() => expect(names()).toHaveLength(2));
+    expect(screen.getByTestId('properties-count')).toHaveTextContent('3');
+    fireEvent(screen.getByTestId('properties-list'), 'onEndReached');
+    await waitFor(() => expect(names()).toEqual(['Lekki VILLA', 'Oniru Court', 'Villa Rosa']));
   });
 
   it('lists a manager’s portfolio without an add button', async () => {

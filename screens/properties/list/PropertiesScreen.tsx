@@ -30,20 +30,23 @@ export function PropertiesScreen() {
   const role = useRoleStore((s) => s.role);
   const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
   const [search, setSearch] = useState('');
-  const { data, isLoading, isFetching, isSuccess, hasNextPage, fetchNextPage, refetch } = useProperty(
+  const { data, isLoading, isFetching, hasNextPage, fetchNextPage, refetch } = useProperty(
     portfolioLandlordId || undefined,
     search,
   );
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refetch);
 
-  const properties = isSuccess ? (data?.pages ?? []) : [];
+  // Cards already loaded stay when a later page or a background refetch fails.
+  const properties = data?.pages ?? [];
   const count = data?.totalPages ?? 0;
 
   // The end can be reported again before the list re-renders with the fetch under way: a second
   // call then joins the running fetch instead of cancelling it and asking for the page again.
   const loadMore = useCallback(() => {
-    if (shouldLoadNextPage({ hasNextPage, isLoading, isFetching })) fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isLoading, isFetching, fetchNextPage]);
+    if (shouldLoadNextPage({ hasNextPage, isLoading, isFetching, search })) {
+      fetchNextPage({ cancelRefetch: false });
+    }
+  }, [hasNextPage, isLoading, isFetching, search, fetchNextPage]);
 
   const handleAddProperty = () => navigation.navigate(ROUTES.CreateProperty);
 

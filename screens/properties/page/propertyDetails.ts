@@ -1,6 +1,6 @@
 import { Icons, type IconName } from '@/components/Icons';
 import { numberOrZero } from '@/screens/properties/figures';
-import { PropertyFeaturesData } from '@/screens/properties/page/propertyFeaturesData';
+import { PropertyFeaturesData } from '@/screens/setup/shared/PropertyFeaturesData';
 import type { ActiveRole, Portfolio, Property, PropertyManagerContact, User } from '@/types/models';
 import { formatCurrency, formatDate } from '@/utils/formatters';
 
@@ -65,5 +65,5 @@ export function otherInformation(property: Property | null | undefined, signedIn
 /** The first feature whose label contains the amenity's text (case counts); else the gas drawing. */
 export function featureIconName(amenity: string): IconName {
   const row = PropertyFeaturesData.find((feature) => feature.label.includes(amenity));
-  return row && row.icon in Icons ? row.icon : 'BGasicon';
+  return row && row.iconName in Icons ? row.iconName : 'BGasicon';
 }

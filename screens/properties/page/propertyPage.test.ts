@@ -124,7 +124,7 @@ describe('the property’s details', () => {
       _id: 'p',
       createdAt: '2025-01-05T08:07:00Z',
       updatedAt: '2025-02-10T08:07:00Z',
-      expected_revenue: '2500000',
+      expected_revenue: 2500000,
     };
     expect(otherInformation(full, landlord)).toEqual([
       { label: 'Date Created', value: '05/01/2025' },

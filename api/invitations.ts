@@ -1,0 +1,55 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { apiClient } from '@/api/apiClient';
+import { tenantKeys } from '@/api/tenants';
+import { unitKeys } from '@/api/units';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { toast } from '@/platform/toast';
+import { logError } from '@/utils/logError';
+
+// The seven members of an invitation and no others; the names may be empty texts but never absent.
+export const formSchema = yup
+  .object({
+    email: yup.string().email().required(),
+    first_name: yup.string().defined(),
+    last_name: yup.string().defined(),
+    bank_account: yup.string().defined(),
+    rental_cycle: yup.string().defined(),
+    lease_start_date: yup.date().required(),
+    tenantExists: yup.boolean().required(),
+  })
+  .noUnknown();
+
+export type TenantInvite = yup.InferType<typeof formSchema>;
+
+/** The invitation form of one unit and the request that sends it. */
+export function useInviteTenant(unitId: string) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const queryClient = useQueryClient();
+  // No default values: a field is there once the screen has written it.
+  const form = useForm<TenantInvite>({ resolver: yupResolver(formSchema, { stripUnknown: true }) });
+
+  const invite = useMutation({
+    mutationFn: (body: TenantInvite) =>
+      apiClient.post('/invite-tenant', body, { params: { unit_id: unitId } }),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: tenantKeys.ofUnit(unitId) });
+      await queryClient.invalidateQueries({ queryKey: unitKeys.single(unitId) });
+      navigation.navigate(ROUTES.SELECTED_UNIT_SCREEN, { unit_id: unitId });
+    },
+    onError: (error) => {
+      logError('Error inviting tenant:', error);
+      toast('Unable to invite tenants');
+    },
+  });
+
+  const onSubmit = (values: TenantInvite) => invite.mutateAsync(values).catch(() => undefined);
+
+  return { form, onSubmit, loading: invite.isPending };
+}

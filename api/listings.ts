@@ -1,0 +1,93 @@
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { actingLandlordIdForListing } from '@/api/actingLandlord';
+import { apiClient } from '@/api/apiClient';
+import { num, parseAnswer, text } from '@/api/schema';
+import { unitKeys } from '@/api/units';
+import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import { useRoleStore } from '@/store/useRoleStore';
+import { logError } from '@/utils/logError';
+
+const anyRecord = <S extends z.ZodRawShape>(shape: S) => z.object(shape).optional().catch(undefined);
+
+// The whole answer body is the listing, not one of its members.
+export const listingDetailsSchema = z.object({
+  listingUrl: text(),
+  unit: anyRecord({ listed_on: text() }),
+  updatedAt: text(),
+  metrics: anyRecord({
+    data: anyRecord({ views: num(), shares: num(), whatsApp: num(), contact: num() }),
+  }),
+});
+export type ListingDetails = z.infer<typeof listingDetailsSchema>;
+
+// Not under "singleUnit": the unit's own reads are invalidated by listing writes, this is not.
+export const listingKeys = {
+  details: (unitId: string) => ['singleUnit@lidtingmetrics', unitId] as const,
+};
+
+/** The public listing of one unit and what renters did on it; idle without a unit id. */
+export function useListingMetrics(unitId: string | null | undefined) {
+  return useQuery({
+    queryKey: listingKeys.details(unitId ?? ''),
+    // skipToken, not only a disabled flag: a refetch() would still run a disabled query.
+    queryFn: unitId
+      ? async () => {
+          const { data } = await apiClient.get(`/listings/details/${encodeURIComponent(unitId)}`);
+          return parseAnswer(listingDetailsSchema, data);
+        }
+      : skipToken,
+  });
+}
+
+/** Whose unit a listing write acts on, from the signed-in state. */
+function useListingLandlordId(): string | undefined {
+  const role = useRoleStore((s) => s.role);
+  const user = useRoleStore((s) => s.user);
+  const activePortfolio = useRoleStore((s) => s.activePortfolio);
+  return actingLandlordIdForListing({ role, user, activePortfolio });
+}
+
+// A write with nobody to act for is refused here, before anything goes out.
+function requireLandlord(landlordId: string | undefined): string {
+  if (!landlordId) throw new Error('No landlord to act for');
+  return landlordId;
+}
+
+export const PUBLISH_BODY = { listing_agent: 'dovrenzia', isDovrenzia: true, file_upload: '' } as const;
+
+/** Publishes a unit on the app's own platform, always with the same body. */
+export function useSubmit() {
+  const queryClient = useQueryClient();
+  const landlordId = useListingLandlordId();
+  return useMutation({
+    mutationFn: async (unitId: string): Promise<unknown> => {
+      const params = { landlord_id: requireLandlord(landlordId), unit_id: unitId };
+      return (await apiClient.post('/landlord/publish-unit', PUBLISH_BODY, { params })).data;
+    },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: unitKeys.allSingle }),
+    onError: (error) => {
+      logError('eror', error);
+      toast('An error occurred while saving');
+    },
+  });
+}
+
+/** Takes a unit off its public listing. */
+export function useTurnoffListing() {
+  const queryClient = useQueryClient();
+  const landlordId = useListingLandlordId();
+  return useMutation({
+    mutationFn: async (unitId: string): Promise<unknown> => {
+      const params = { landlord_id: requireLandlord(landlordId), id: unitId };
+      return (await apiClient.patch('/unlist-unit', undefined, { params })).data;
+    },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: unitKeys.allSingle }),
+    onError: (error) => {
+      logError('eror', error);
+      alert('An error occurred while saving');
+    },
+  });
+}

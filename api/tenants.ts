@@ -1,0 +1,90 @@
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { z } from 'zod';
+
+import { apiClient } from '@/api/apiClient';
+import { bool, member, parseAnswer, text } from '@/api/schema';
+import { unitKeys } from '@/api/units';
+import { alert } from '@/platform/alert';
+
+export const tenantSchema = z.object({
+  _id: text(),
+  first_name: text(),
+  last_name: text(),
+  email: text(),
+  phone_number: text(),
+  accepted_invite: bool(),
+});
+
+/** The tenancy of that tenant in the unit. */
+export const tenancySchema = z.object({
+  createdAt: text(),
+  lease_start_date: text(),
+  lease_end_date: text(),
+});
+
+export const unitTenantSchema = z.object({
+  tenant: member(tenantSchema),
+  unit: member(tenancySchema),
+});
+
+// One entry per unit whichever tenant it was read for; an invitation invalidates it.
+export const tenantKeys = {
+  ofUnit: (unitId: string) => ['unit@tenantById', unitId] as const,
+};
+
+type Maybe = string | null | undefined;
+
+/** The tenant of a unit; idle until both ids are known. */
+export function useTenant(unitId: Maybe, tenantId: Maybe) {
+  return useQuery({
+    queryKey: tenantKeys.ofUnit(unitId ?? ''),
+    // skipToken, not only a disabled flag: a refetch() would still run a disabled query.
+    queryFn:
+      unitId && tenantId
+        ? async () => {
+            const { data } = await apiClient.get('/tenant/unit', {
+              params: { tenant_id: tenantId, unit_id: unitId },
+            });
+            return parseAnswer(unitTenantSchema, data);
+          }
+        : skipToken,
+  });
+}
+
+export const EXIT_FAILED = 'An error occurred while saving';
+
+export type ExitTenantInput = { tenant_id: string; unit_id: string };
+
+/**
+ * Takes the tenant out of the unit; the unit is read again, so its page shows it without a tenant.
+ * The tenant entry is left alone: the page stops reading it once the unit has no tenant id.
+ */
+export function useExitTenant({ onExited }: { onExited?: () => void } = {}) {
+  const queryClient = useQueryClient();
+  const sending = useRef(false);
+  const mutation = useMutation({
+    mutationFn: ({ tenant_id, unit_id }: ExitTenantInput) =>
+      apiClient.patch('/tenant/exit', undefined, { params: { tenant_id, unit_id } }),
+    onSuccess: (_answer, { unit_id }) => {
+      void queryClient.invalidateQueries({ queryKey: unitKeys.single(unit_id) });
+      onExited?.();
+    },
+    onError: () => alert(EXIT_FAILED),
+  });
+
+  const onSubmit = async (ids: ExitTenantInput) => {
+    // A second press in the same frame, before `loading` has reached the button.
+    if (sending.current || !ids.tenant_id || !ids.unit_id) return;
+    sending.current = true;
+    try {
+      await mutation.mutateAsync(ids);
+    } catch {
+      // Reported by the alert above.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return { onSubmit, loading: mutation.isPending, success: mutation.isSuccess };
+}

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+// The browser's dialog; Jest otherwise picks the phone module.
+import { DatePicker, dayAt } from '@/platform/datePicker.web';
+
+describe('dayAt', () => {
+  const opened = new Date(2026, 11, 28, 14, 35, 10);
+
+  it.each([
+    ['2026-12-17', new Date(2026, 11, 17, 14, 35, 10)],
+    ['2024-02-29', new Date(2024, 1, 29, 14, 35, 10)],
+    ['', null],
+    ['17/12/2026', null],
+  ])('reads %p as that local day at the time of opening', (value, expected) => {
+    expect(dayAt(value, opened)).toEqual(expected);
+  });
+});
+
+describe('the web date picker', () => {
+  function renderPicker() {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const utils = render(<DatePicker isVisible onConfirm={onConfirm} onCancel={onCancel} />);
+    const input = () => utils.UNSAFE_getByType('input' as never);
+    return { onConfirm, onCancel, input };
+  }
+
+  it('confirms the chosen day only once one is chosen', () => {
+    const { onConfirm, input } = renderPicker();
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    fireEvent(input(), 'change', { target: { value: '2026-12-17' } });
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    const day: Date = onConfirm.mock.calls[0][0];
+    expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([2026, 11, 17]);
+  });
+
+  it('cancels without a day', () => {
+    const { onConfirm, onCancel, input } = renderPicker();
+    fireEvent(input(), 'change', { target: { value: '2026-12-17' } });
+    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+// Each case is a first start of the module, as a fresh app start is.
+function freshTokenStorage(): typeof import('@/platform/tokenStorage') {
+  let loaded!: typeof import('@/platform/tokenStorage');
+  jest.isolateModules(() => {
+    loaded = require('@/platform/tokenStorage');
+  });
+  return loaded;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('token');
+});
+
+describe('the first start of an install', () => {
+  it.each<[string, Record<string, string>, string | null]>([
+    ['a reinstall finds the keychain’s last token and drops it', {}, null],
+    ['a later start keeps its token', { 'install-marker': '2026-01-01' }, 'old-token'],
+    [
+      'an update of an install that has started before keeps its session',
+      { 'role-storage': '{}' },
+      'old-token',
+    ],
+  ])('%s', async (_case, stored, expected) => {
+    await SecureStore.setItemAsync('token', 'old-token');
+    await AsyncStorage.multiSet(Object.entries(stored));
+
+    const { tokenStorage } = freshTokenStorage();
+
+    expect(await tokenStorage.get()).toBe(expected);
+    expect(await AsyncStorage.getItem('install-marker')).not.toBeNull();
+  });
+
+  it('keeps a token stored at the first start itself', async () => {
+    const { tokenStorage } = freshTokenStorage();
+    await tokenStorage.set('new-token');
+    expect(await tokenStorage.get()).toBe('new-token');
+  });
+});

@@ -1,0 +1,60 @@
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { declineTask } from '@/api/maintenance';
+import { AppButton } from '@/components/AppButton';
+import { toast } from '@/platform/toast';
+import { CommentField } from '@/screens/maintenance/tasks/CommentField';
+import { SuccessModal } from '@/screens/maintenance/tasks/SuccessModal';
+import { dialogStyles, TaskDialog } from '@/screens/maintenance/tasks/TaskDialog';
+import { logError } from '@/utils/logError';
+
+type Props = { maintenance_id: string; declinemodalVisible: boolean; CloseDeclineModal: () => void };
+
+export function DeclineModal({ maintenance_id, declinemodalVisible, CloseDeclineModal }: Props) {
+  const [comment, setComment] = useState('');
+  const [successVisible, setSuccessVisible] = useState(false);
+  const sending = useRef(false);
+
+  const submitBtn = async () => {
+    if (sending.current) return;
+    if (!comment) {
+      toast('Please enter a comment.');
+      return;
+    }
+    sending.current = true;
+    try {
+      await declineTask(maintenance_id, comment);
+      CloseDeclineModal();
+      setSuccessVisible(true);
+      setComment('');
+      toast('Request Decline.');
+    } catch (error) {
+      logError('Decline failed:', error);
+      toast('An error occurred. Please try again later.');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <>
+      <TaskDialog
+        visible={declinemodalVisible}
+        title="Decline Request"
+        onClose={CloseDeclineModal}
+        testID="decline-dialog"
+      >
+        <Text style={dialogStyles.label}>Comment</Text>
+        <CommentField testID="decline-comment" value={comment} onChange={setComment} />
+        <AppButton testID="decline-submit" text="Submit" btnPressFun={submitBtn} />
+      </TaskDialog>
+      <SuccessModal
+        title="Task Declined"
+        message="Your task has been declined. You can track other tasks on your dashboard."
+        isSuccessVisible={successVisible}
+        CloseSuccessModal={() => setSuccessVisible(false)}
+      />
+    </>
+  );
+}

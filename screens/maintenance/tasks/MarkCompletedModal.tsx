@@ -1,0 +1,114 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { completeTask } from '@/api/maintenance';
+import { AppButton } from '@/components/AppButton';
+import { Icons } from '@/components/Icons';
+import { DatePicker } from '@/platform/datePicker';
+import { toast } from '@/platform/toast';
+import { CommentField } from '@/screens/maintenance/tasks/CommentField';
+import { SuccessModal } from '@/screens/maintenance/tasks/SuccessModal';
+import { dialogStyles, TaskDialog } from '@/screens/maintenance/tasks/TaskDialog';
+import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+import { logError } from '@/utils/logError';
+
+type Props = {
+  maintenance_id: string;
+  markCompletedemodalVisible: boolean;
+  CloseMarkCompletedModal: () => void;
+};
+
+export function MarkCompletedModal({
+  maintenance_id,
+  markCompletedemodalVisible,
+  CloseMarkCompletedModal,
+}: Props) {
+  // The moment the card was first shown, until a day is picked.
+  const [dateFixed, setDateFixed] = useState(() => new Date());
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [comment, setComment] = useState('');
+  const [successVisible, setSuccessVisible] = useState(false);
+  const sending = useRef(false);
+
+  const showDatePicker = () => setPickerVisible(true);
+  const handleConfirm = (picked?: Date) => {
+    if (picked) setDateFixed(picked);
+    setPickerVisible(false);
+  };
+
+  const submitBtn = async () => {
+    if (sending.current) return;
+    if (!comment) {
+      toast('Please enter a comment');
+      return;
+    }
+    sending.current = true;
+    try {
+      await completeTask(maintenance_id, dateFixed, comment);
+      CloseMarkCompletedModal();
+      setSuccessVisible(true);
+    } catch (error) {
+      logError('Completion failed:', error);
+      toast('Error marking task as completed. Please try again.');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <>
+      <TaskDialog
+        visible={markCompletedemodalVisible}
+        title="Mark as completed"
+        onClose={CloseMarkCompletedModal}
+        testID="complete-dialog"
+      >
+        <View style={dialogStyles.rule} />
+        <Text style={dialogStyles.label}>Date Completed</Text>
+        <Pressable
+          testID="complete-date"
+          accessibilityRole="button"
+          onPress={showDatePicker}
+          style={styles.dateBox}
+        >
+          <Text testID="complete-date-text" style={styles.dateText}>
+            {dateFixed.toDateString()}
+          </Text>
+          <Icons.DateIcon width={softSizeByWidth(20)} height={softSizeByWidth(20)} />
+        </Pressable>
+        <Text style={dialogStyles.label}>Comment</Text>
+        <CommentField testID="complete-comment" value={comment} onChange={setComment} />
+        <AppButton testID="complete-submit" text="Submit" btnPressFun={submitBtn} />
+        <DatePicker
+          isVisible={pickerVisible}
+          onConfirm={handleConfirm}
+          onCancel={() => setPickerVisible(false)}
+        />
+      </TaskDialog>
+      <SuccessModal
+        title="Task completed successfully"
+        message="Your task has been completed successfully. You can track this on your dashboard"
+        isSuccessVisible={successVisible}
+        CloseSuccessModal={() => setSuccessVisible(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR,
+    borderRadius: softSizeByWidth(8),
+    backgroundColor: COLORS.BG_THREE,
+    paddingHorizontal: softSizeByWidth(12),
+    height: softSizeByWidth(48),
+    marginTop: softSizeByWidth(6),
+  },
+  dateText: { fontFamily: FontFamily.font, fontSize: softSizeByWidth(14), color: COLORS.PURPLE },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View, StyleSheet } from 'react-native';
+
+import { DescriptionHtml } from '@/screens/properties/listing/DescriptionHtml';
+import { ImageGalleryModal } from '@/screens/properties/listing/ImageGalleryModal';
+import { UnitCard } from '@/screens/properties/listing/UnitCard';
+import { descriptionView } from '@/screens/properties/listing/listingRules';
+import { listingStyles as s } from '@/screens/properties/listing/listingStyles';
+import { useListedUnit } from '@/screens/properties/listing/useListedUnit';
+import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+
+export type ListUnitStepProps = { isModalVisible: boolean };
+
+const NO_PHOTOS: string[] = [];
+
+export function ListUnitStep1(_: ListUnitStepProps) {
+  const { unit, property } = useListedUnit();
+  const [expanded, setExpanded] = useState(false);
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const description = descriptionView(unit?.unit_details?.unit_description, expanded);
+  const photos = unit?.unit_photos ?? NO_PHOTOS;
+  const type = unit?.unit_details?.type ?? '';
+
+  return (
+    <ScrollView testID="list-unit-step-1" style={s.scroll} contentContainerStyle={s.content}>
+      <Text style={s.title}>Find your ideal tenant</Text>
+      <UnitCard />
+      <Text style={s.section}>Listing details</Text>
+
+      <Text style={s.label}>Listing title</Text>
+      <Text style={[s.value, styles.hint]}>{type}</Text>
+      <Text style={s.label}>Unit type</Text>
+      <Text style={s.value}>{type}</Text>
+      <Text style={s.label}>Property ID</Text>
+      <Text testID="listing-property-id" style={[s.value, styles.underlined]}>
+        {property?.propertyId ?? ''}
+      </Text>
+      <Text style={s.label}>Property size</Text>
+      <Text style={s.value}>{property?.lot_size ?? ''}</Text>
+
+      <Text style={s.label}>About this property</Text>
+      <View testID="listing-description">
+        <DescriptionHtml html={description.html} baseStyle={s.body} />
+      </View>
+      {description.hasToggle ? (
+        <TouchableOpacity testID="listing-description-toggle" onPress={() => setExpanded((v) => !v)}>
+          <Text style={s.link}>{expanded ? 'Read Less' : 'Read More'}</Text>
+        </TouchableOpacity>
+      ) : null}
+
+      <Text style={s.label}>Unit photos</Text>
+      <View style={styles.photosRow}>
+        <Text testID="listing-photo-count" style={s.value}>
+          {`${unit ? photos.length : ''} photos uploaded`}
+        </Text>
+        <TouchableOpacity testID="listing-view-photos" onPress={() => setViewerVisible(true)}>
+          <Text style={s.link}>View Photos</Text>
+        </TouchableOpacity>
+      </View>
+
+      <ImageGalleryModal isVisible={viewerVisible} images={photos} onClose={() => setViewerVisible(false)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    color: COLORS.GRAY_TWO,
+    fontWeight: '400',
+  },
+  underlined: {
+    textDecorationLine: 'underline',
+  },
+  photosRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: softSizeByWidth(10),
+  },
+});

@@ -1,0 +1,89 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { ListUnitStepProps } from '@/screens/properties/listing/ListUnitStep1';
+import { UnitCard } from '@/screens/properties/listing/UnitCard';
+import { listingStyles as s } from '@/screens/properties/listing/listingStyles';
+import { useListedUnit } from '@/screens/properties/listing/useListedUnit';
+import { numberOrZero } from '@/screens/properties/figures';
+import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+import { formatCurrency } from '@/utils/formatters';
+
+const CHARGE_CARDS = [
+  { key: 'security_deposit', label: 'Security deposit' },
+  { key: 'agency_fees', label: 'Agency fee' },
+  { key: 'legal_fees', label: 'Legal fee' },
+  { key: 'service_charge', label: 'Service charge' },
+] as const;
+
+function PriceCard({ label, amount, testID }: { label: string; amount: string; testID: string }) {
+  return (
+    <View testID={testID} style={[s.box, styles.card]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={`${testID}-amount`} style={styles.amount}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+export function ListUnitStep3(_: ListUnitStepProps) {
+  const { unit, charges } = useListedUnit();
+
+  const head = (
+    <View>
+      <Text style={s.title}>Choose your price</Text>
+      <UnitCard />
+      <Text style={s.section}>Set up your price</Text>
+      <View style={s.box}>
+        <Text style={[s.value, styles.noTop]}>Price details</Text>
+        <Text style={s.body}>Set up the total package for your unit</Text>
+      </View>
+      <Text style={s.section}>Breakdown</Text>
+      <PriceCard
+        testID="price-card-base-rent"
+        label="Base rent"
+        amount={formatCurrency(numberOrZero(unit?.rental_charge?.base_rent))}
+      />
+      <Text style={s.section}>Other charges</Text>
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="list-unit-step-3"
+      style={s.scroll}
+      contentContainerStyle={s.content}
+      data={CHARGE_CARDS}
+      keyExtractor={(card) => card.key}
+      ListHeaderComponent={head}
+      renderItem={({ item }) => {
+        const charge = charges?.[item.key];
+        const amount = formatCurrency(numberOrZero(charge?.amount));
+        const cycle =
+          item.key === 'service_charge' && charge?.payment_cycle ? ` ${charge.payment_cycle}` : '';
+        return (
+          <PriceCard testID={`price-card-${item.key}`} label={item.label} amount={`${amount}${cycle}`} />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  label: {
+    fontSize: softSizeByWidth(14),
+    color: COLORS.GRAY,
+  },
+  amount: {
+    fontSize: softSizeByWidth(15),
+    fontWeight: '700',
+    color: COLORS.PURPLE,
+  },
+  noTop: { marginTop: 0 },
+});

@@ -1,0 +1,98 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { BASE_URL } from '@/config/environments';
+import { ROUTES } from '@/navigation/routes';
+import { toast } from '@/platform/toast';
+import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
+import { renderInStack } from '@/test-utils/renderInStack';
+import { signIn } from '@/test-utils/signIn';
+
+jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+let detailsStatus = 200;
+const unlisted: Record<string, string>[] = [];
+const server = setupServer(
+  http.get(`${BASE_URL}/listings/details/:id`, () =>
+    HttpResponse.json(
+      {
+        listingUrl: 'https://listings.example.com/some/very/long/path',
+        unit: { listed_on: '2025-01-05T10:00:00Z' },
+        updatedAt: '2025-02-10T10:00:00Z',
+        metrics: { data: { views: 0, shares: 4, whatsApp: 2, contact: 1 } },
+      },
+      { status: detailsStatus },
+    ),
+  ),
+  http.patch(`${BASE_URL}/unlist-unit`, ({ request }) => {
+    unlisted.push(Object.fromEntries(new URL(request.url).searchParams));
+    return HttpResponse.json({ message: 'ok' });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  detailsStatus = 200;
+  unlisted.length = 0;
+  jest.clearAllMocks();
+});
+
+const renderMetrics = () =>
+  renderInStack(ROUTES.LISTING_METRICS_SCREEN, ListingMetricsScreen, { params: { unit_id: 'u1' } });
+
+describe('the listing metrics', () => {
+  it('shows the seven rows of the listing', async () => {
+    signIn('landlord');
+    renderMetrics();
+    expect(await screen.findByTestId('metric-Listing URL')).toHaveTextContent('https://listings.exa...');
+    expect(screen.getByTestId('metric-Date Created')).toHaveTextContent('Jan 5, 2025');
+    expect(screen.getByTestId('metric-Date Updated')).toHaveTextContent('Feb 10, 2025');
+    expect(screen.getByTestId('metric-Total views')).toHaveTextContent('0');
+    expect(screen.getByTestId('metric-No. of shares')).toHaveTextContent('4');
+  });
+
+  it('shows no rows and no button when the listing cannot be read', async () => {
+    detailsStatus = 404;
+    signIn('landlord');
+    renderMetrics();
+    expect(await screen.findByText('No metrics found at the moment')).toBeTruthy();
+    expect(screen.queryByTestId('metrics-turn-off')).toBeNull();
+  });
+
+  it('copies the public page of the unit, not the listed link, and marks it for a moment', async () => {
+    signIn('landlord');
+    renderMetrics();
+    fireEvent.press(await screen.findByTestId('metrics-copy'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Copied to clipboard'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('http://127.0.0.1:8081/site/rentals/u1');
+    expect(screen.getByLabelText('Copied')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Copy link')).toBeTruthy(), { timeout: 2500 });
+  });
+
+  it('marks nothing as copied when the clipboard cannot be written', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    signIn('landlord');
+    renderMetrics();
+    fireEvent.press(await screen.findByTestId('metrics-copy'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Unable to copy the link', 'danger'));
+    expect(toast).not.toHaveBeenCalledWith('Copied to clipboard');
+    expect(screen.getByLabelText('Copy link')).toBeTruthy();
+  });
+
+  it('unlists for the active portfolio of a property manager and confirms; a tap outside keeps the screen', async () => {
+    signIn('propertyManager', 'PORTFOLIO');
+    renderMetrics();
+    fireEvent.press(await screen.findByTestId('metrics-turn-off'));
+    expect(await screen.findByText('Unit has been unlisted')).toBeTruthy();
+    expect(unlisted).toEqual([{ landlord_id: 'PORTFOLIO', id: 'u1' }]);
+    fireEvent.press(screen.getByTestId('unlisted-modal'));
+    await waitFor(() => expect(screen.queryByText('Unit has been unlisted')).toBeNull());
+    expect(screen.getByTestId('metrics-turn-off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('metrics-turn-off'));
+    expect(await screen.findByText('Unit has been unlisted')).toBeTruthy();
+    expect(unlisted).toHaveLength(2);
+  });
+});

@@ -1,0 +1,211 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useListingMetrics, useTurnoffListing } from '@/api/listings';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { Appscreen } from '@/components/Appscreen';
+import { SuccessDrawing } from '@/components/drawings/SuccessDrawing';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { toast } from '@/platform/toast';
+import { listingPalette } from '@/screens/properties/listing/listingPalette';
+import { metricRows, publicListingLink } from '@/screens/properties/listing/listingRules';
+import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+import { logError } from '@/utils/logError';
+
+const COPIED_MARK_MS = 1500;
+
+export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps<'ListingMetricsScreen'>) {
+  const unitId = route.params?.unit_id ?? '';
+  const { data: details } = useListingMetrics(unitId);
+  const turnOff = useTurnoffListing();
+  const [copied, setCopied] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const unlisting = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const handleCopy = async () => {
+    setCopied(true);
+    try {
+      await Clipboard.setStringAsync(publicListingLink(unitId));
+    } catch (error) {
+      // Without a written link there is nothing to mark as copied.
+      logError('Error copying link:', error);
+      setCopied(false);
+      toast('Unable to copy the link', 'danger');
+      return;
+    }
+    toast('Copied to clipboard');
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setCopied(false);
+    }, COPIED_MARK_MS);
+    timers.current.add(timer);
+  };
+
+  const handleTurnOff = async () => {
+    if (unlisting.current || !unitId) return;
+    unlisting.current = true;
+    try {
+      await turnOff.mutateAsync(unitId);
+      setModalVisible(true);
+    } catch {
+      // The hook has reported it.
+    } finally {
+      unlisting.current = false;
+    }
+  };
+
+  const closeAndGoBack = () => {
+    setModalVisible(false);
+    navigation.goBack();
+  };
+
+  return (
+    <Appscreen testID="listing-metrics-screen" isShowSiderbar={false}>
+      <Text style={styles.heading}>Listing Metrics</Text>
+      {details ? (
+        <>
+          {metricRows(details).map((row) => (
+            <View key={row.label} testID="metric-row" style={styles.row}>
+              <Text style={styles.label}>{row.label}</Text>
+              <View style={styles.valueBox}>
+                <Text
+                  testID={`metric-${row.label}`}
+                  style={[styles.value, row.isLink && styles.link]}
+                  numberOfLines={1}
+                >
+                  {row.value}
+                </Text>
+                {row.isLink ? (
+                  <TouchableOpacity
+                    testID="metrics-copy"
+                    accessibilityRole="button"
+                    accessibilityLabel={copied ? 'Copied' : 'Copy link'}
+                    hitSlop={8}
+                    onPress={handleCopy}
+                  >
+                    {copied ? (
+                      <Ionicons name="checkmark-done" size={18} color={listingPalette.copied} />
+                    ) : (
+                      <Ionicons name="copy-outline" size={18} color={COLORS.PRIMARY} />
+                    )}
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            </View>
+          ))}
+          <AppButton
+            testID="metrics-turn-off"
+            text="Turn off listing"
+            outline
+            outlineColor={COLORS.PRIMARY}
+            outlineTextColor={COLORS.PRIMARY}
+            borderWidth={1}
+            loading={turnOff.isPending}
+            disabled={turnOff.isPending}
+            btnPressFun={handleTurnOff}
+            mt={30}
+          />
+        </>
+      ) : (
+        <AppText testID="metrics-empty" text="No metrics found at the moment" size={14} mt={30} />
+      )}
+
+      <Modal
+        visible={modalVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setModalVisible(false)}
+      >
+        <Pressable
+          testID="unlisted-modal"
+          style={styles.backdrop}
+          accessible={false}
+          onPress={() => setModalVisible(false)}
+        >
+          <View style={styles.card}>
+            <View style={styles.drawing}>
+              <SuccessDrawing />
+            </View>
+            <Text style={styles.modalTitle}>Unit has been unlisted</Text>
+            <AppText
+              text="Unit has been successfully unlisted and is no longer available for renters."
+              size={14}
+              mt={6}
+              mb={6}
+            />
+            <AppButton testID="unlisted-okay" text="Okay" btnPressFun={closeAndGoBack} />
+          </View>
+        </Pressable>
+      </Modal>
+    </Appscreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: FontFamily.font_extra,
+    fontWeight: '700',
+    fontSize: softSizeByWidth(22),
+    color: COLORS.PURPLE,
+    marginTop: softSizeByWidth(10),
+    marginBottom: softSizeByWidth(16),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: softSizeByWidth(14),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BORDER_COLOR,
+    gap: softSizeByWidth(10),
+  },
+  label: {
+    fontFamily: FontFamily.font,
+    fontSize: softSizeByWidth(14),
+    color: COLORS.GRAY,
+  },
+  valueBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: softSizeByWidth(6),
+    flexShrink: 1,
+  },
+  value: {
+    fontFamily: FontFamily.font_semi,
+    fontWeight: '700',
+    fontSize: softSizeByWidth(14),
+    color: COLORS.PURPLE,
+    flexShrink: 1,
+  },
+  link: { textDecorationLine: 'underline' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 15,
+    backgroundColor: COLORS.BACKDROP,
+  },
+  card: {
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 20,
+    padding: softSizeByWidth(20),
+  },
+  drawing: { alignItems: 'center', marginBottom: softSizeByWidth(16) },
+  modalTitle: {
+    textAlign: 'center',
+    fontFamily: FontFamily.font_extra,
+    fontWeight: '700',
+    fontSize: softSizeByWidth(20),
+    color: COLORS.PURPLE,
+  },
+});

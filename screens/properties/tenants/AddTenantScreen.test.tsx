@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { BASE_URL } from '@/config/environments';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { toast } from '@/platform/toast';
+import { AddTenantScreen } from '@/screens/properties/tenants/AddTenantScreen';
+import { renderInStack } from '@/test-utils/renderInStack';
+import { signIn } from '@/test-utils/signIn';
+
+jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
+
+const users = [
+  { _id: 'u1', email: 'amaka@example.com', first_name: 'Amaka', last_name: 'Okonkwo' },
+  { _id: 'u2', email: 'bola@example.com', first_name: 'Bola', last_name: 'Adewale' },
+];
+const BANK = 'ADA OKAFOR, 0123456789, GTBank';
+
+let inviteStatus = 201;
+const invites: { query: Record<string, string>; body: unknown }[] = [];
+const server = setupServer(
+  http.get(`${BASE_URL}/all-users`, () => HttpResponse.json({ users })),
+  http.get(`${BASE_URL}/landlord/accounts`, () =>
+    HttpResponse.json({
+      data: [{ _id: 'b1', account_name: 'ADA OKAFOR', account_number: '0123456789', bank_name: 'GTBank' }],
+    }),
+  ),
+  http.get(`${BASE_URL}/unit/charges`, () =>
+    HttpResponse.json({
+      data: {
+        _id: 'c1',
+        security_deposit: { amount: '50', isActivated: true },
+        agency_fees: { amount: '25', isActivated: false },
+        legal_fees: { amount: '25', isActivated: true },
+        service_charge: { amount: '10', isActivated: true },
+      },
+    }),
+  ),
+  http.post(`${BASE_URL}/invite-tenant`, async ({ request }) => {
+    invites.push({
+      query: Object.fromEntries(new URL(request.url).searchParams),
+      body: await request.json(),
+    });
+    await delay(20);
+    return HttpResponse.json({ message: inviteStatus === 201 ? 'ok' : 'no' }, { status: inviteStatus });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  invites.length = 0;
+  inviteStatus = 201;
+  jest.clearAllMocks();
+  signIn('landlord');
+});
+
+function renderScreen(params: Partial<RootStackParamList['AddTenantScreen']> = {}) {
+  return renderInStack(ROUTES.AddTenantScreen, AddTenantScreen, {
+    params: { unit_id: 'unit-1', base_rent: 500, rental_cycle: 'monthly', tenantExists: false, ...params },
+    targets: [ROUTES.SELECTED_UNIT_SCREEN],
+  });
+}
+
+const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('add-tenant-email'), text);
+const onboard = () => screen.getByTestId('add-tenant-onboard');
+
+async function fillIn() {
+  typeEmail('AMAKA@example.com');
+  fireEvent.press(await screen.findByTestId('add-tenant-suggestion'));
+  await waitFor(() => expect(screen.UNSAFE_getByType(Dropdown).props.data).toHaveLength(1));
+  act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: BANK, value: BANK }));
+  fireEvent.press(screen.getByTestId('add-tenant-start'));
+  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2025, 0, 31, 0, 5));
+}
+
+describe('the add-tenant screen', () => {
+  it('sends exactly the seven members of the invitation, the start day at local noon', async () => {
+    const { queryClient } = renderScreen();
+    queryClient.setQueryData(['unit@tenantById', 'unit-1'], {});
+    queryClient.setQueryData(['singleUnit', 'unit-1'], {});
+    await fillIn();
+    expect(screen.getByTestId('add-tenant-first-name')).toHaveDisplayValue('Amaka');
+    expect(screen.getByTestId('add-tenant-end-value')).toHaveTextContent('27/02/2025');
+    expect(screen.getByTestId('add-tenant-cycle')).toHaveDisplayValue('Monthly');
+    fireEvent.press(onboard());
+    expect(screen.getByTestId('invite-confirm-message')).toHaveTextContent(/sent to AMAKA OKONKWO\./);
+    fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
+    fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
+
+    expect(await screen.findByTestId('probe-SelectedUnitScreen')).toHaveTextContent('{"unit_id":"unit-1"}');
+    expect(invites).toEqual([
+      {
+        query: { unit_id: 'unit-1' },
+        body: {
+          email: 'AMAKA@example.com',
+          first_name: 'Amaka',
+          last_name: 'Okonkwo',
+          bank_account: BANK,
+          rental_cycle: 'monthly',
+          lease_start_date: '2025-01-31T11:00:00.000Z',
+          tenantExists: false,
+        },
+      },
+    ]);
+    expect(queryClient.getQueryState(['unit@tenantById', 'unit-1'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['singleUnit', 'unit-1'])?.isInvalidated).toBe(true);
+  });
+
+  it('enables Onboard only with picked names, a bank account and a start day', async () => {
+    renderScreen();
+    typeEmail('amaka@example.com');
+    await screen.findByTestId('add-tenant-suggestion');
+    expect(onboard()).toBeDisabled();
+    await fillIn();
+    expect(onboard()).toBeEnabled();
+  });
+
+  it('clears the picked names once the e-mail is another user’s, and offers that user', async () => {
+    renderScreen();
+    await fillIn();
+    typeEmail('bola@example.com');
+    expect(screen.getByTestId('add-tenant-first-name')).toHaveDisplayValue('');
+    expect(onboard()).toBeDisabled();
+    expect(await screen.findByTestId('add-tenant-suggestion')).toHaveTextContent(/Bola Adewale/);
+    // Typing a character more and taking it away brings the card back too.
+    typeEmail('bola@example.comx');
+    expect(screen.queryByTestId('add-tenant-suggestion')).toBeNull();
+    typeEmail('bola@example.com');
+    expect(screen.getByTestId('add-tenant-suggestion')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      false,
+      [
+        'Base Rent₦500',
+        'Security Deposit₦50',
+        'Agency Fees₦25',
+        'Legal Fees₦25',
+        'Service Charge₦10',
+        'Total Amount₦610',
+      ],
+    ],
+    [true, ['Base Rent₦500', 'Service Charge₦10', 'Total Amount₦510']],
+  ])('shows the charges of a tenant who exists: %s', async (tenantExists, rows) => {
+    renderScreen({ tenantExists });
+    await waitFor(() =>
+      expect(screen.getByTestId('charge-Total Amount')).toHaveTextContent(rows.at(-1)!.slice(12)),
+    );
+    const shown = screen.getAllByTestId('charge-row');
+    expect(shown).toHaveLength(rows.length);
+    rows.forEach((text, i) => expect(shown[i]).toHaveTextContent(text));
+  });
+
+  it('keeps the modal and its values after a failed invitation, and sends the same body again', async () => {
+    inviteStatus = 500;
+    renderScreen();
+    await fillIn();
+    fireEvent.press(onboard());
+    fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Unable to invite tenants'));
+    await waitFor(() => expect(screen.getByTestId('invite-confirm-proceed')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
+    await waitFor(() => expect(invites).toHaveLength(2));
+    expect(invites[1]).toEqual(invites[0]);
+  });
+});

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { COLORS } from '@/theme';
+import { colors } from '@/theme/colors';
+
+type Props = {
+  title: string;
+  message?: string;
+  isSuccessVisible: boolean;
+  CloseSuccessModal: () => void;
+  btnPressFun: () => void;
+  btnPressFun2: () => void;
+  btnText: string;
+  btnText2: string;
+};
+
+/** A titled dialog with a message and two buttons side by side. */
+export function CustomModal({
+  title,
+  message,
+  isSuccessVisible,
+  CloseSuccessModal,
+  btnPressFun,
+  btnPressFun2,
+  btnText,
+  btnText2,
+}: Props) {
+  return (
+    <Modal visible={isSuccessVisible} transparent animationType="slide" onRequestClose={CloseSuccessModal}>
+      <View style={styles.overlay}>
+        <View testID="custom-modal" style={styles.box}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{title}</Text>
+            <TouchableOpacity
+              testID="custom-modal-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={CloseSuccessModal}
+            >
+              <Ionicons name="close" size={22} color={COLORS.PURPLE} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.divider} />
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.buttons}>
+            <View style={styles.half}>
+              <AppButton
+                testID="custom-modal-first"
+                text={btnText}
+                bg={colors.lightergrey}
+                textColor={COLORS.PURPLE}
+                btnPressFun={btnPressFun}
+              />
+            </View>
+            <View style={styles.half}>
+              <AppButton testID="custom-modal-second" text={btnText2} btnPressFun={btnPressFun2} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: COLORS.BACKDROP, justifyContent: 'center', alignItems: 'center' },
+  box: { width: '90%', backgroundColor: COLORS.WHITE, borderRadius: 12, padding: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontWeight: '700', fontSize: 18, color: COLORS.PURPLE },
+  divider: { height: 1, backgroundColor: colors.lightergrey, marginVertical: 12 },
+  message: { textAlign: 'left', fontSize: 16, color: COLORS.PURPLE },
+  buttons: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse, delay } from 'msw';
+import { setupServer } from 'msw/node';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { BASE_URL } from '@/config/environments';
+import { ROUTES } from '@/navigation/routes';
+import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
+import { useRoleStore } from '@/store/useRoleStore';
+import { renderInStack } from '@/test-utils/renderInStack';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
+
+const UNSET = {
+  income_account_category: '',
+  payment_type: '',
+  payment_cycle: '',
+  fee_type: '',
+  amount: '',
+  isActivated: false,
+};
+const DEPOSIT = {
+  income_account_category: 'Security',
+  payment_type: 'one time',
+  payment_cycle: '',
+  fee_type: 'fixed',
+  amount: '200000',
+  isActivated: true,
+  note: 'kept',
+};
+
+let record: Record<string, unknown>;
+let patchStatus = 200;
+let patchDelay = 0;
+const patches: { query: string; body: unknown }[] = [];
+let reads = 0;
+
+const server = setupServer(
+  http.get(`${BASE_URL}/unit/charges`, () => {
+    reads += 1;
+    return HttpResponse.json({ data: record });
+  }),
+  http.patch(`${BASE_URL}/unit-charges/update`, async ({ request }) => {
+    const body = (await request.json()) as Record<string, Record<string, unknown>>;
+    patches.push({ query: new URL(request.url).search, body });
+    if (patchDelay) await delay(patchDelay);
+    if (patchStatus !== 200) return HttpResponse.json({ message: 'No' }, { status: patchStatus });
+    record = { ...record, ...body };
+    return HttpResponse.json({ success: true });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+beforeEach(() => {
+  record = {
+    _id: 'rec1',
+    security_deposit: DEPOSIT,
+    agency_fees: UNSET,
+    legal_fees: UNSET,
+    service_charge: { ...UNSET, amount: '', isActivated: true },
+  };
+  patchStatus = 200;
+  patchDelay = 0;
+  patches.length = 0;
+  reads = 0;
+  jest.mocked(alert).mockClear();
+  jest.mocked(toast).mockClear();
+  useRoleStore.setState({ role: 'landlord', user: null, activePortfolio: null });
+});
+
+const openScreen = () =>
+  renderInStack(ROUTES.ADD_RENTAL_CHARGE_SCREEN, AddRentalChargeScreen, {
+    params: { unit_id: 'u1', base_rent: 800000 },
+  });
+
+const row = (member: string) => screen.getByTestId(`charge-row-${member}`);
+
+// The dropdown library measures its box on screen to open; a test picks through its change event.
+function pick(testID: string, value: string) {
+  const dropdown = screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === testID);
+  act(() => dropdown!.props.onChange({ label: value, value }));
+}
+
+async function loaded() {
+  await waitFor(() => expect(within(row('security_deposit')).getByText('₦200,000')).toBeTruthy());
+}
+
+describe('AddRentalChargeScreen', () => {
+  it('shows the base rent and each charge as stored, and refuses Add before the record has loaded', async () => {
+    openScreen();
+    expect(within(row('base-rent')).getByText('₦800,000')).toBeTruthy();
+    expect(within(row('agency_fees')).getByText('Add')).toBeTruthy();
+    expect(screen.getByTestId('charge-row-agency_fees-link')).toBeDisabled();
+
+    await loaded();
+    expect(screen.getByTestId('charge-row-security_deposit-switch').props.value).toBe(true);
+    // On, with no amount: a zero amount and its switch.
+    expect(within(row('service_charge')).getByText('₦0')).toBeTruthy();
+    expect(within(row('service_charge')).getByText('Edit')).toBeTruthy();
+    expect(within(row('legal_fees')).queryByTestId('charge-row-legal_fees-switch')).toBeNull();
+    expect(screen.getByTestId('charge-row-agency_fees-link')).toBeEnabled();
+  });
+
+  it('adds a percentage charge: the amount is worked out from the base rent and saved switched off', async () => {
+    openScreen();
+    await loaded();
+    fireEvent.press(screen.getByTestId('charge-row-agency_fees-link'));
+    expect(screen.getByTestId('charge-sheet-title')).toHaveTextContent('Agency fee');
+
+    pick('charge-category', 'Rental Income');
+    pick('charge-payment-type', 'recurring');
+    pick('charge-payment-cycle', 'yearly');
+    pick('charge-payment-type', 'one time');
+    pick('charge-fee-type', 'percentage');
+    fireEvent.changeText(screen.getByTestId('charge-percentage'), '150');
+    expect(screen.getByTestId('charge-percentage').props.value).toBe('100');
+    fireEvent.changeText(screen.getByTestId('charge-percentage'), '12.9');
+    expect(screen.getByTestId('charge-amount').props.value).toBe('96,000');
+    fireEvent.press(screen.getByTestId('charge-save'));
+
+    await waitFor(() => expect(patches).toHaveLength(1));
+    expect(patches[0].query).toBe('?unit_id=u1&id=rec1');
+    // The hidden cycle still goes out.
+    expect(patches[0].body).toEqual({
+      agency_fees: {
+        income_account_category: 'Rental Income',
+        payment_type: 'one time',
+        payment_cycle: 'yearly',
+        fee_type: 'percentage',
+        amount: '96000',
+        isActivated: false,
+      },
+    });
+    await waitFor(() => expect(within(row('agency_fees')).getByText('₦96,000')).toBeTruthy());
+    expect(screen.getByTestId('charge-row-agency_fees-switch').props.value).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('an empty save shows one "Field is required" toast and sends nothing', async () => {
+    openScreen();
+    await loaded();
+    fireEvent.press(screen.getByTestId('charge-row-legal_fees-link'));
+    fireEvent.press(screen.getByTestId('charge-save'));
+    expect(jest.mocked(toast).mock.calls).toEqual([['Field is required']]);
+    expect(patches).toEqual([]);
+  });
+
+  it('a failed save alerts and keeps what was typed for the next opening of the row', async () => {
+    patchStatus = 500;
+    openScreen();
+    await loaded();
+    fireEvent.press(screen.getByTestId('charge-row-legal_fees-link'));
+    pick('charge-category', 'Rental Income');
+    pick('charge-payment-type', 'one time');
+    pick('charge-fee-type', 'fixed');
+    fireEvent.changeText(screen.getByTestId('charge-amount'), '45,000');
+    fireEvent.press(screen.getByTestId('charge-save'));
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('An error occured while updating charge'));
+    fireEvent.press(screen.getByTestId('charge-row-legal_fees-link'));
+    expect(screen.getByTestId('charge-amount').props.value).toBe('45,000');
+  });
+
+  it('an edit sends the stored switch unchanged', async () => {
+    openScreen();
+    await loaded();
+    fireEvent.press(screen.getByTestId('charge-row-security_deposit-link'));
+    expect(screen.getByTestId('charge-amount').props.value).toBe('200,000');
+    fireEvent.changeText(screen.getByTestId('charge-amount'), '250000');
+    fireEvent.press(screen.getByTestId('charge-save'));
+    await waitFor(() => expect(patches).toHaveLength(1));
+    expect(patches[0].body).toEqual({
+      security_deposit: {
+        income_account_category: 'Security',
+        payment_type: 'one time',
+        payment_cycle: '',
+        fee_type: 'fixed',
+        amount: '250000',
+        isActivated: true,
+      },
+    });
+  });
+
+  it('a switch sends its one charge flipped, is disabled while it runs, and reloads the record', async () => {
+    patchDelay = 400;
+    openScreen();
+    await loaded();
+    const readsBefore = reads;
+    fireEvent(screen.getByTestId('charge-row-security_deposit-switch'), 'valueChange', false);
+    await waitFor(() =>
+      expect(screen.getByTestId('charge-row-security_deposit-switch').props.disabled).toBe(true),
+    );
+    fireEvent(screen.getByTestId('charge-row-security_deposit-switch'), 'valueChange', false);
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Changes applied successfully'));
+    expect(patches.map((p) => p.body)).toEqual([{ security_deposit: { ...DEPOSIT, isActivated: false } }]);
+    expect(screen.getByTestId('charge-row-security_deposit-switch').props.value).toBe(false);
+    await waitFor(() => expect(reads).toBeGreaterThan(readsBefore));
+  });
+
+  it('a save of a charge disables that charge’s switch until it has ended', async () => {
+    patchDelay = 400;
+    openScreen();
+    await loaded();
+    fireEvent.press(screen.getByTestId('charge-row-security_deposit-link'));
+    fireEvent.changeText(screen.getByTestId('charge-amount'), '250000');
+    fireEvent.press(screen.getByTestId('charge-save'));
+    const switchOf = (member: string) => screen.getByTestId(`charge-row-${member}-switch`);
+    await waitFor(() => expect(switchOf('security_deposit').props.disabled).toBe(true));
+    expect(switchOf('service_charge').props.disabled).toBe(false);
+    await waitFor(() => expect(switchOf('security_deposit').props.disabled).toBe(false));
+    expect(within(row('security_deposit')).getByText('₦250,000')).toBeTruthy();
+  });
+
+  it('a failed switch keeps its value and says the change was not applied', async () => {
+    patchStatus = 500;
+    openScreen();
+    await loaded();
+    fireEvent(screen.getByTestId('charge-row-security_deposit-switch'), 'valueChange', false);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Changes not applied'));
+    expect(screen.getByTestId('charge-row-security_deposit-switch').props.value).toBe(true);
+  });
+});

@@ -1,0 +1,150 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+
+import { useIsChargeWriting, useRentalCharge, useUpdateUnitCharge } from '@/api/charges';
+import { StyledText } from '@/components/StyledText';
+import type { RootStackParamList } from '@/navigation/types';
+import { alert } from '@/platform/alert';
+import { SWITCH_MEMBER, switchBody, type SwitchKey } from '@/screens/setup/charges/chargeRules';
+import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+import { fontWeight } from '@/theme/typography';
+import { logError } from '@/utils/logError';
+
+// react-native-web draws the thumb of a switch that is on in its own colour unless told.
+const webThumb = { activeThumbColor: COLORS.WHITE } as object;
+
+export const SWITCH_APPLIED = 'Changes applied successfully';
+export const SWITCH_FAILED = 'Changes not applied';
+
+export type ChargeAddButtonProps = {
+  label: string;
+  /** The formatted amount; empty when the row has none. */
+  value: string;
+  onPress: (hasAmount: boolean) => void;
+  /** The charge's stored `isActivated`. */
+  isEnabled?: boolean;
+  chargeType?: SwitchKey;
+  /** Refuses the link, for a row whose record has not loaded yet. */
+  linkDisabled?: boolean;
+  testID?: string;
+};
+
+export function ChargeAddButton({
+  label,
+  value,
+  onPress,
+  isEnabled = false,
+  chargeType,
+  linkDisabled,
+  testID,
+}: ChargeAddButtonProps) {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AddRentalChargeScreen'>>();
+  const unitId = params.unit_id;
+  const { data: record } = useRentalCharge(unitId);
+  const update = useUpdateUnitCharge();
+  const member = chargeType ? SWITCH_MEMBER[chargeType] : undefined;
+  const writing = useIsChargeWriting(unitId, member);
+  const [isOn, setIsOn] = useState(isEnabled);
+  const [storedOn, setStoredOn] = useState(isEnabled);
+  const toggling = useRef(false);
+
+  // The switch follows the stored value whenever the record brings a new one (set during render,
+  // so no frame shows the old value).
+  if (storedOn !== isEnabled) {
+    setStoredOn(isEnabled);
+    setIsOn(isEnabled);
+  }
+
+  const hasAmount = value !== '';
+  const showsSwitch = hasAmount && label.toLowerCase() !== 'base rent';
+
+  const handleToggle = () => {
+    const stored = member ? record?.[member] : undefined;
+    if (!member || !stored || !record?._id || toggling.current) return;
+    toggling.current = true;
+    update.mutate(
+      { unitId, recordId: record._id, body: switchBody(member, stored, isOn) },
+      {
+        onSuccess: () => {
+          setIsOn(!isOn);
+          alert(SWITCH_APPLIED);
+        },
+        onError: (error) => {
+          logError('Error switching charge:', error);
+          alert(SWITCH_FAILED);
+        },
+        onSettled: () => {
+          toggling.current = false;
+        },
+      },
+    );
+  };
+
+  return (
+    <View testID={testID} style={styles.box}>
+      <View style={styles.line}>
+        <StyledText variant="f16l20" color={COLORS.PURPLE} style={styles.label}>
+          {label}
+        </StyledText>
+        <TouchableOpacity
+          testID={testID ? `${testID}-link` : undefined}
+          accessibilityRole="button"
+          disabled={linkDisabled}
+          accessibilityState={{ disabled: !!linkDisabled }}
+          onPress={() => onPress(hasAmount)}
+        >
+          <StyledText
+            variant="f16l20"
+            color={linkDisabled ? COLORS.GRAY_TWO : COLORS.PURPLE}
+            style={styles.link}
+          >
+            {hasAmount ? 'Edit' : 'Add'}
+          </StyledText>
+        </TouchableOpacity>
+      </View>
+      {hasAmount ? (
+        <View style={styles.line}>
+          <StyledText testID={testID ? `${testID}-amount` : undefined} variant="f20l30">
+            {value}
+          </StyledText>
+          {showsSwitch ? (
+            <Switch
+              {...webThumb}
+              testID={testID ? `${testID}-switch` : undefined}
+              value={isOn}
+              disabled={writing}
+              onValueChange={handleToggle}
+              trackColor={{ true: COLORS.PRIMARY, false: COLORS.BORDER_COLOR }}
+              thumbColor={COLORS.WHITE}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR_THREE,
+    borderRadius: softSizeByWidth(8),
+    paddingVertical: softSizeByWidth(20),
+    gap: softSizeByWidth(10),
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: softSizeByWidth(30),
+  },
+  label: {
+    fontWeight: fontWeight.medium,
+  },
+  link: {
+    fontWeight: fontWeight.bold,
+    textDecorationLine: 'underline',
+  },
+});

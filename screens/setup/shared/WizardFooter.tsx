@@ -1,0 +1,73 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { StyledText } from '@/components/StyledText';
+import { COLORS } from '@/theme';
+import { wizardStyles } from '@/screens/setup/shared/wizardStyles';
+
+type ForwardButton = {
+  text: string;
+  onPress: () => void;
+  disabled: boolean;
+  loading?: boolean;
+  testID: string;
+};
+
+type Props = {
+  /** How many steps the wizard has; one progress segment each. */
+  steps: number;
+  /** The current step, counted from 1. */
+  step: number;
+  onBack: () => void;
+  forward: ForwardButton;
+  testID?: string;
+};
+
+/** The bottom box of a setup wizard: the progress row, then "Back" and the Next or Submit button. */
+export function WizardFooter({ steps, step, onBack, forward, testID = 'wizard' }: Props) {
+  const backDisabled = step <= 1;
+  return (
+    <View style={wizardStyles.bottomBox}>
+      <View testID={`${testID}-progress`} style={wizardStyles.progressRow}>
+        {Array.from({ length: steps }, (_, index) => {
+          const done = index + 1 <= step;
+          return (
+            <View
+              key={index}
+              testID={`${testID}-segment-${index + 1}`}
+              accessibilityState={{ selected: done }}
+              style={[wizardStyles.segment, done ? wizardStyles.segmentDone : wizardStyles.segmentAhead]}
+            />
+          );
+        })}
+      </View>
+      <View style={wizardStyles.buttonRow}>
+        <TouchableOpacity
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: backDisabled }}
+          disabled={backDisabled}
+          onPress={onBack}
+        >
+          <StyledText
+            variant="f18l26"
+            color={backDisabled ? COLORS.GRAY : COLORS.PURPLE}
+            style={wizardStyles.back}
+          >
+            Back
+          </StyledText>
+        </TouchableOpacity>
+        <View style={wizardStyles.forward}>
+          <AppButton
+            testID={forward.testID}
+            text={forward.text}
+            btnPressFun={forward.onPress}
+            disabled={forward.disabled}
+            loading={forward.loading}
+            mt={1}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,303 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { uploadPhotos } from '@/api/uploads';
+import { BASE_URL } from '@/config/environments';
+import { ROUTES } from '@/navigation/routes';
+import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
+import { useRoleStore } from '@/store/useRoleStore';
+import { renderInStack } from '@/test-utils/renderInStack';
+import type { User } from '@/types/models';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
+// The multipart body is the platform's; the step's part is what it asks to send and what it does
+// with the answer.
+jest.mock('@/api/uploads', () => ({ uploadPhotos: jest.fn() }));
+
+const LANDLORD: User = {
+  _id: 'user1',
+  first_name: 'Adaeze',
+  last_name: 'Okafor',
+  email: 'adaeze@example.test',
+  phone_number: '+2348031234567',
+  role: ['landlord'],
+  landlord_id: 'l1',
+};
+
+let createAnswer: { status: number; body: unknown } = { status: 201, body: {} };
+const created: { query: string; body: unknown }[] = [];
+
+const server = setupServer(
+  http.get(`${BASE_URL}/property/buildings`, () =>
+    HttpResponse.json({
+      data: {
+        buildings: [
+          { _id: 'b1', building_name: 'Block A', no_of_floors: 3 },
+          { _id: 'b2', building_name: 'Block B', no_of_floors: 1 },
+        ],
+      },
+    }),
+  ),
+  http.get(`${BASE_URL}/property/landlord`, () =>
+    HttpResponse.json({ data: { _id: 'p1', property_category: 'mixed' } }),
+  ),
+  http.post(`${BASE_URL}/unit`, async ({ request }) => {
+    created.push({ query: new URL(request.url).search, body: await request.json() });
+    return HttpResponse.json(createAnswer.body as object, { status: createAnswer.status });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+beforeEach(() => {
+  created.length = 0;
+  jest.mocked(alert).mockClear();
+  jest.mocked(toast).mockClear();
+  jest.mocked(uploadPhotos).mockReset();
+  useRoleStore.setState({ role: 'landlord', user: LANDLORD, activePortfolio: null });
+});
+
+const openWizard = () =>
+  renderInStack(ROUTES.CreatePropertyUnits, CreatePropertyUnits, {
+    params: { property_id: 'p1' },
+    targets: [ROUTES.CreateUnitSuccessPage],
+  });
+
+const dropdown = (testID: string) => {
+  const found = screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === testID);
+  if (!found) throw new Error(`No dropdown ${testID}`);
+  return found;
+};
+// The dropdown library measures its box on screen to open; a test picks through its change event.
+const pick = (testID: string, value: string) =>
+  act(() => dropdown(testID).props.onChange({ label: value, value }));
+const options = (testID: string) => dropdown(testID).props.data.map((o: { value: string }) => o.value);
+const next = () => screen.getByTestId('unit-wizard-next');
+
+async function fillDetails() {
+  await waitFor(() => expect(options('new-unit-building')).toEqual(['b1', 'b2']));
+  await waitFor(() => expect(options('new-unit-type')).toHaveLength(13));
+  pick('new-unit-building', 'b1');
+  pick('new-unit-floor', '2');
+  fireEvent.changeText(screen.getByTestId('new-unit-number'), '101');
+  pick('new-unit-type', 'Studio Apartment');
+  fireEvent.changeText(screen.getByTestId('new-unit-description'), 'Bright');
+  fireEvent.changeText(screen.getByTestId('new-unit-size'), '500');
+  fireEvent.press(screen.getByTestId('new-unit-bedrooms-plus'));
+  fireEvent.press(screen.getByTestId('new-unit-bathrooms-plus'));
+}
+
+async function fillToPhotos() {
+  await fillDetails();
+  fireEvent.press(next());
+  fireEvent.press(screen.getByTestId('new-unit-amenity-1'));
+  fireEvent.press(screen.getByTestId('new-unit-amenity-2'));
+  fireEvent.press(next());
+  fireEvent.press(screen.getByTestId('new-unit-base-rent-link'));
+  pick('base-rent-category', 'Rental Charge');
+  pick('base-rent-cycle', 'yearly');
+  fireEvent.changeText(screen.getByTestId('base-rent-amount'), '900,000');
+  fireEvent.press(screen.getByTestId('base-rent-save'));
+  fireEvent.press(next());
+}
+
+function pickPhotos(count: number) {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: Array.from({ length: count }, (_, i) => ({ uri: `file:///p${i}.jpg`, width: 1, height: 1 })),
+  });
+}
+
+async function uploadOn(slot: number, count: number) {
+  pickPhotos(count);
+  jest
+    .mocked(uploadPhotos)
+    .mockResolvedValueOnce(Array.from({ length: count }, (_, i) => `https://cdn/s${slot}-${i}.jpg`));
+  fireEvent.press(screen.getByTestId(`new-unit-photo-${slot}`));
+  await waitFor(() => expect(screen.getByTestId(`new-unit-photo-${slot}-photo`)).toBeTruthy());
+}
+
+describe('CreatePropertyUnits', () => {
+  it('details: counts start at 0 and keep Next off until raised; a new building clears the floor', async () => {
+    openWizard();
+    expect(screen.getByTestId('new-unit-bedrooms-value')).toHaveTextContent('0');
+    expect(screen.getByTestId('new-unit-bathrooms-value')).toHaveTextContent('0');
+    await fillDetails();
+    expect(next()).toBeEnabled();
+    expect(options('new-unit-floor')).toEqual(['1', '2', '3']);
+
+    pick('new-unit-building', 'b2');
+    expect(options('new-unit-floor')).toEqual(['1']);
+    expect(dropdown('new-unit-floor').props.value).toBeUndefined();
+    expect(next()).toBeDisabled();
+  });
+
+  it('the back arrow leaves at once before any change, and asks after one even when undone', async () => {
+    openWizard();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('new-unit-number'), '1');
+    fireEvent.changeText(screen.getByTestId('new-unit-number'), '');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(jest.mocked(alert).mock.calls[0][0]).toBe('Unsaved Changes');
+  });
+
+  it('shows every step again with what was entered', async () => {
+    openWizard();
+    await fillToPhotos();
+    fireEvent.press(screen.getByTestId('unit-wizard-back'));
+    expect(screen.getByTestId('new-unit-base-rent-amount')).toHaveTextContent('₦900,000');
+    fireEvent.press(screen.getByTestId('unit-wizard-back'));
+    expect(screen.getByTestId('new-unit-amenity-1').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('unit-wizard-back'));
+    expect(dropdown('new-unit-floor').props.value).toBe('2');
+    expect(options('new-unit-floor')).toEqual(['1', '2', '3']);
+  });
+
+  it('the base-rent sheet: Save shows the amount, 0 or nothing shows "Add"', async () => {
+    openWizard();
+    await fillDetails();
+    fireEvent.press(next());
+    fireEvent.press(screen.getByTestId('new-unit-amenity-0'));
+    fireEvent.press(next());
+    const row = () => screen.getByTestId('new-unit-base-rent-link');
+    expect(row()).toHaveTextContent('Add');
+
+    fireEvent.press(row());
+    pick('base-rent-category', 'Rental Charge');
+    pick('base-rent-cycle', 'monthly');
+    fireEvent.changeText(screen.getByTestId('base-rent-amount'), '1250000');
+    fireEvent.press(screen.getByTestId('base-rent-save'));
+    expect(row()).toHaveTextContent('Edit');
+    expect(screen.getByTestId('new-unit-base-rent-amount')).toHaveTextContent('₦1,250,000');
+    expect(screen.getByTestId('base-rent-amount').props.value).toBe('1,250,000');
+    expect(next()).toBeEnabled();
+
+    fireEvent.changeText(screen.getByTestId('base-rent-amount'), '0');
+    expect(screen.getByTestId('base-rent-amount').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('base-rent-save'));
+    expect(row()).toHaveTextContent('Add');
+    expect(next()).toBeDisabled();
+  });
+
+  it('uploads each pick as one request named after its slot, and removes a photo from the list', async () => {
+    openWizard();
+    await fillToPhotos();
+    const submit = screen.getByTestId('unit-wizard-submit');
+    await uploadOn(1, 2);
+    expect(jest.mocked(uploadPhotos).mock.calls[0][0]).toEqual([
+      { uri: 'file:///p0.jpg', name: 'photo_1_0.jpg', type: 'image/jpeg' },
+      { uri: 'file:///p1.jpg', name: 'photo_1_1.jpg', type: 'image/jpeg' },
+    ]);
+    expect(submit).toBeDisabled();
+    await uploadOn(3, 1);
+    expect(submit).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('new-unit-photo-2-delete'));
+    expect(screen.queryByTestId('new-unit-photo-2')).toBeNull();
+    expect(submit).toBeDisabled();
+  });
+
+  it('a failed upload shows the service’s message and leaves the slots as they were', async () => {
+    openWizard();
+    await fillToPhotos();
+    pickPhotos(1);
+    jest.mocked(uploadPhotos).mockRejectedValueOnce(
+      Object.assign(new Error('Request failed'), {
+        isAxiosError: true,
+        response: { status: 413, data: { message: 'Too large' } },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('new-unit-photo-1'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Too large'));
+    expect(screen.queryByTestId('new-unit-photo-1-photo')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: '201 with success: the success page, and Submit off for good',
+      answer: { status: 201, body: { success: true, data: { unit_id: 'new1' } } },
+      opens: true,
+      submitAfter: false,
+      toastText: undefined,
+    },
+    {
+      name: '200 without success: the success page, the form kept',
+      answer: { status: 200, body: { data: { unit_id: 'new1' } } },
+      opens: true,
+      submitAfter: true,
+      toastText: undefined,
+    },
+    {
+      name: '201 naming no unit: a failure',
+      answer: { status: 201, body: { success: true, data: {} } },
+      opens: false,
+      submitAfter: true,
+      toastText: 'Server Error, Try again!',
+    },
+    {
+      name: 'an error with a message',
+      answer: { status: 400, body: { message: 'Unit number taken' } },
+      opens: false,
+      submitAfter: true,
+      toastText: 'Unit number taken',
+    },
+    {
+      name: 'an error without a message',
+      answer: { status: 500, body: {} },
+      opens: false,
+      submitAfter: true,
+      toastText: 'Server Error, Try again!',
+    },
+  ])('submits the unit; $name', async ({ answer, opens, submitAfter, toastText }) => {
+    createAnswer = answer;
+    openWizard();
+    await fillToPhotos();
+    await uploadOn(1, 3);
+    fireEvent.press(screen.getByTestId('unit-wizard-submit'));
+    fireEvent.press(screen.getByTestId('unit-wizard-submit'));
+
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0].query).toBe('?user_id=user1');
+    expect(created[0].body).toEqual({
+      unit_details: {
+        floor: '2',
+        building_id: 'b1',
+        type: 'Studio Apartment',
+        number: '101',
+        unit_description: 'Bright',
+        amenities: ['Gas', 'Wifi'],
+        bathroom_count: 1,
+        bedroom_count: 1,
+        size_sqft: '500',
+      },
+      unit_photos: ['https://cdn/s1-0.jpg', 'https://cdn/s1-1.jpg', 'https://cdn/s1-2.jpg'],
+      rental_charge: {
+        income_account_category: 'Rental Charge',
+        rental_cycle: 'yearly',
+        base_rent: 900000,
+        memo: '',
+      },
+    });
+
+    if (opens) {
+      await waitFor(() =>
+        expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent('{"unit_id":"new1"}'),
+      );
+    } else {
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(toastText));
+      expect(screen.queryByTestId('probe-CreateUnitSuccessPage')).toBeNull();
+    }
+    const submit = screen.getByTestId('unit-wizard-submit', { includeHiddenElements: true });
+    await waitFor(() => expect(submit.props.accessibilityState?.disabled ?? false).toBe(!submitAfter));
+  });
+});

@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ROUTES } from '@/navigation/routes';
+import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPage';
+import { renderInStack } from '@/test-utils/renderInStack';
+
+const openPage = () =>
+  renderInStack(ROUTES.CreateUnitSuccessPage, CreateUnitSuccessPage, {
+    params: { unit_id: 'new1' },
+    targets: [ROUTES.SELECTED_UNIT_SCREEN, ROUTES.DRAWER],
+  });
+
+describe('CreateUnitSuccessPage', () => {
+  it('"View Unit" opens the new unit’s page', () => {
+    openPage();
+    expect(screen.getByText('Unit Created !!!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('create-unit-view'));
+    expect(screen.getByTestId('probe-SelectedUnitScreen')).toHaveTextContent('{"unit_id":"new1"}');
+  });
+
+  it('"Go Back Dashboard" puts the tabs on "Dashboard" in the success page’s place', () => {
+    const { navigationRef } = openPage();
+    fireEvent.press(screen.getByTestId('create-unit-dashboard'));
+    expect(screen.getByTestId('probe-Drawer')).toHaveTextContent('{"screen":"Dashboard"}');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.DRAWER]);
+  });
+});
