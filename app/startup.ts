@@ -4,6 +4,7 @@ import { getStoredToken } from '@/api/apiClient';
 import { decideFirstRoute } from '@/app/initialRoute';
 import { STARTUP_WAIT_MS } from '@/app/startup.constants';
 import { navigationRef } from '@/navigation/navigationRef';
+import { preloadLaterScreens } from '@/navigation/stackScreens';
 import { useFirstTimerStore } from '@/store/useFirstTimerStore';
 import { useRoleStore } from '@/store/useRoleStore';
 import { waitForStores } from '@/store/waitForStores';
@@ -54,6 +55,8 @@ export function initializeApp(waitMs: number = STARTUP_WAIT_MS): void {
     setTimeout(() => {
       void handleInitialRoute().finally(() => {
         SplashScreen.hideAsync().catch(() => {});
+        // Behind the first route, not before it: the screens the user can go to next.
+        preloadLaterScreens();
       });
     }, waitMs);
   } catch (error) {

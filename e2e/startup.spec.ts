@@ -7,11 +7,25 @@ test('a signed-in landlord lands on the four tabs after the splash, and the tabs
   const { token, user } = await sandboxLogin(LANDLORD_EMAIL, SEED_PASSWORD);
   await seedStorage(page, { firstTimer: true, token, role: 'landlord', user });
 
-  const started = Date.now();
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __firstRouteAt?: number };
+    const timer = setInterval(() => {
+      if (document.querySelector('[data-testid="tab-Dashboard"]')) {
+        seen.__firstRouteAt = performance.now();
+        clearInterval(timer);
+      }
+    }, 2);
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  // The page loads the faces beside the bundle; the first route still waits 2 s after them.
+  const { facesAt, firstRouteAt } = await page.evaluate(() => ({
+    facesAt: performance.getEntriesByName('faces-loaded', 'mark')[0]?.startTime,
+    firstRouteAt: (window as unknown as { __firstRouteAt: number }).__firstRouteAt,
+  }));
+  expect(facesAt).toBeGreaterThan(0);
+  expect(firstRouteAt - facesAt).toBeGreaterThanOrEqual(2000);
 
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Dashboard', 'Properties', 'Tasks', 'Message']);
