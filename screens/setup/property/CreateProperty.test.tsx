@@ -255,9 +255,14 @@ describe('the create-property wizard', () => {
 
     // The wizard below the success page goes back to its start a moment later.
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.getByTestId('property-step-1')).toBeTruthy(), { timeout: 6000 });
-    expect(screen.getByTestId('property-name').props.value).toBe('');
-    expect(screen.getByTestId('property-country')).toHaveTextContent('Nigeria');
+    // Under load the step can show before the reset has put the fixed country back.
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('property-name').props.value).toBe('');
+        expect(screen.getByTestId('property-country')).toHaveTextContent('Nigeria');
+      },
+      { timeout: 6000 },
+    );
   });
 
   it('a wizard closed before its reset is due leaves a photo picked since alone', async () => {
