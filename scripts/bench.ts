@@ -128,7 +128,8 @@ async function roadRun(browser: Browser, url: string) {
   await page.getByTestId('unit-row').first().click();
   await page.getByTestId('selected-unit-screen').waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
-  await page.getByTestId('header-back').first().click();
+  await page.getByTestId('unit-back').click();
+  await page.getByTestId('property-screen').waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
 
