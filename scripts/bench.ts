@@ -97,7 +97,15 @@ async function startupRun(browser: Browser, url: string, seeded: Seeded) {
     timeout: 30_000,
   });
   const times = await page.evaluate(() => ({
-    faces: performance.getEntriesByName('faces-loaded', 'mark')[0]?.startTime ?? Number.NaN,
+    // A page without the mark (a build that fetches the faces from the bundle): the fonts' arrival.
+    faces:
+      performance.getEntriesByName('faces-loaded', 'mark')[0]?.startTime ??
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.ttf'))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+      ),
     firstRoute: (window as unknown as { __firstRouteAt: number }).__firstRouteAt,
   }));
   await page.context().close();
