@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { appFonts } from '@/app/fonts';
 import { prepareApp } from '@/app/startup';
 import { StackNavigation } from '@/navigation/StackNavigation';
+import { facesLoadedAt } from '@/platform/facesLoadedAt';
 import { logError } from '@/utils/logError';
 
 export function MainNavigation() {
@@ -23,9 +24,10 @@ export function Main() {
   useEffect(() => {
     if (ready && !started.current) {
       started.current = true;
-      prepareApp();
+      // A failed load has no load time: the wait then counts from now.
+      prepareApp(loaded ? facesLoadedAt() : performance.now());
     }
-  }, [ready]);
+  }, [ready, loaded]);
 
   if (!ready) return null;
   return <MainNavigation />;

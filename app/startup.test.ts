@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { handleInitialRoute, initializeApp, STARTUP_WAIT_MS } from '@/app/startup';
+import { handleInitialRoute, initializeApp, remainingWait, STARTUP_WAIT_MS } from '@/app/startup';
 import { navigationRef } from '@/navigation/navigationRef';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { useFirstTimerStore } from '@/store/useFirstTimerStore';
@@ -89,5 +89,16 @@ describe('start-up with a stored value that cannot be read', () => {
     await useRoleStore.persist.rehydrate();
     expect(useRoleStore.getState()).toMatchObject({ role: null, user: { _id: 'u1' }, activePortfolio: null });
     expect(useRoleStore.getState().user?.first_name).toBeUndefined();
+  });
+});
+
+describe('the wait after the faces', () => {
+  it.each([
+    ['faces just in', 1000, 1000, 2000],
+    ['faces in 600 ms before the app ran', 100, 700, 1400],
+    ['faces in longer ago than the wait', 0, 2500, 0],
+    ['a load time after now counts as now', 900, 800, 2000],
+  ])('%s', (_case, facesAt, now, expected) => {
+    expect(remainingWait(facesAt, now)).toBe(expected);
   });
 });

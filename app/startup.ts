@@ -4,6 +4,7 @@ import { getStoredToken } from '@/api/apiClient';
 import { decideFirstRoute } from '@/app/initialRoute';
 import { STARTUP_WAIT_MS } from '@/app/startup.constants';
 import { navigationRef } from '@/navigation/navigationRef';
+import { preloadLaterScreens } from '@/navigation/stackScreens';
 import { useFirstTimerStore } from '@/store/useFirstTimerStore';
 import { useRoleStore } from '@/store/useRoleStore';
 import { waitForStores } from '@/store/waitForStores';
@@ -44,18 +45,26 @@ export async function handleInitialRoute(): Promise<void> {
   }
 }
 
-export function initializeApp(): void {
+/** The wait that is left of the splash's time after faces that loaded `facesAt` (performance clock). */
+export function remainingWait(facesAt: number, now: number): number {
+  return Math.min(STARTUP_WAIT_MS, Math.max(0, STARTUP_WAIT_MS - (now - facesAt)));
+}
+
+export function initializeApp(waitMs: number = STARTUP_WAIT_MS): void {
   try {
     setTimeout(() => {
       void handleInitialRoute().finally(() => {
         SplashScreen.hideAsync().catch(() => {});
+        // Behind the first route, not before it: the screens the user can go to next.
+        preloadLaterScreens();
       });
-    }, STARTUP_WAIT_MS);
+    }, waitMs);
   } catch (error) {
     logError('Error initializing app:', error);
   }
 }
 
-export function prepareApp(): void {
-  initializeApp();
+/** Starts the splash's wait from the moment the faces were in, which on the web can be well before now. */
+export function prepareApp(facesAt: number = performance.now()): void {
+  initializeApp(remainingWait(facesAt, performance.now()));
 }

@@ -200,10 +200,16 @@ test('a failed create keeps every field and the photo, and a second Submit goes 
   await page.getByTestId('create-property-add-unit').click();
   await expect(page.getByTestId('create-unit-screen')).toBeVisible();
   await shot(page, '9-add-unit');
-  const unitWizardReads = (await sandboxRequests()).slice(created).filter((r) => r.method === 'GET');
   const newId = await propertyOnTop(page);
   expect(newId).toBeTruthy();
-  expect(unitWizardReads.some((r) => Object.values(r.query).includes(newId ?? '-'))).toBe(true);
+  // The wizard's reads go out as it mounts, a moment after its first frame.
+  await expect
+    .poll(async () =>
+      (await sandboxRequests())
+        .slice(created)
+        .some((r) => r.method === 'GET' && Object.values(r.query).includes(newId ?? '-')),
+    )
+    .toBe(true);
 
   const failures = watched.consoleErrors.filter((text) => text.includes('status of 500'));
   expect(failures).toHaveLength(1);

@@ -32,9 +32,14 @@ test.describe('maintenance and messages', () => {
 
   test('the web bundle carries the task, task-view, raise-task and message-box screens', async ({ page }) => {
     await signedInAsLandlord(page);
-    const scripts = await page
-      .locator('script[src]')
-      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLScriptElement).src));
+    // The screens no start opens first come as a later piece, fetched once the first route is up.
+    await page.waitForLoadState('networkidle');
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => new URL(name).pathname.endsWith('.js')),
+    );
     const bundle = (await Promise.all(scripts.map(async (src) => (await page.request.get(src)).text()))).join(
       '\n',
     );

@@ -4,12 +4,27 @@ import { LANDLORD_EMAIL } from '../sandbox/seed';
 test('a signed-in landlord lands on the four tabs after the splash, and the tabs switch', async ({
   page,
 }) => {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __firstRouteAt?: number };
+    const timer = setInterval(() => {
+      if (document.querySelector('[data-testid="tab-Dashboard"]')) {
+        seen.__firstRouteAt = performance.now();
+        clearInterval(timer);
+      }
+    }, 2);
+  });
   // Watched from before the page loads, since the splash is gone by the time the dashboard shows.
   const splashShown = page.getByTestId('splash-screen').waitFor();
-  const { openedAt } = await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+  await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
   await splashShown;
   await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
-  expect(Date.now() - openedAt).toBeGreaterThanOrEqual(2000);
+  // The page loads the faces beside the bundle; the first route still waits 2 s after them.
+  const { facesAt, firstRouteAt } = await page.evaluate(() => ({
+    facesAt: performance.getEntriesByName('faces-loaded', 'mark')[0]?.startTime,
+    firstRouteAt: (window as unknown as { __firstRouteAt: number }).__firstRouteAt,
+  }));
+  expect(facesAt).toBeGreaterThan(0);
+  expect(firstRouteAt - facesAt).toBeGreaterThanOrEqual(2000);
 
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Dashboard', 'Properties', 'Tasks', 'Message']);

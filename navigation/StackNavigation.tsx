@@ -8,41 +8,43 @@ import { PortfolioSwitchBottomSheet } from '@/components/sheets/PortfolioSwitchB
 import { BottomNavigation } from '@/navigation/BottomNavigation';
 import { ROUTES } from '@/navigation/routes';
 import { screenLayout } from '@/navigation/screenLayout';
+import {
+  AccountScreenScreen,
+  AddRentalChargeScreen,
+  AddTenantScreen,
+  BankDataScreen,
+  BecomeLandlordScreen,
+  ContactSupportScreen,
+  CreateProperty,
+  CreatePropertySuccessPage,
+  CreatePropertyUnits,
+  CreateUnitSuccessPage,
+  DemoBookedScreen,
+  EmailOTPScreen,
+  ExistingTenantScreen,
+  InterestsScreen,
+  ListUnitScreen,
+  ListingMetricsScreen,
+  LoginScreen,
+  MessageBoxScreen,
+  NewBankScreen,
+  NewTenantScreen,
+  PortfolioScreen,
+  ProfileScreenScreen,
+  PropertiesScreen,
+  PropertyScreenPage,
+  RaiseTaskScreen,
+  SelectedUnitScreen,
+  SettingScreen,
+  SignupScreen,
+  TaskScreen,
+  ViewTaskScreen,
+} from '@/navigation/stackScreens';
 import type { RootStackParamList } from '@/navigation/types';
-import { AccountScreenScreen } from '@/screens/accounts/account/AccountScreenScreen';
-import { BankDataScreen } from '@/screens/accounts/bank/BankDataScreen';
-import { NewBankScreen } from '@/screens/accounts/bank/NewBankScreen';
-import { LoginScreen } from '@/screens/accounts/login';
 import { OnBoardingScreen } from '@/screens/accounts/onboarding/OnBoardingScreen';
 import { SplashScreen } from '@/screens/accounts/onboarding/SplashScreen';
 import { WelcomeScreen } from '@/screens/accounts/onboarding/WelcomeScreen';
-import { BecomeLandlordScreen } from '@/screens/accounts/demo/BecomeLandlordScreen';
 import { BookADemoScreen } from '@/screens/accounts/demo/BookADemoScreen';
-import { DemoBookedScreen } from '@/screens/accounts/demo/DemoBookedScreen';
-import { InterestsScreen } from '@/screens/accounts/demo/InterestsScreen';
-import { ContactSupportScreen } from '@/screens/accounts/help/ContactSupportScreen';
-import { PortfolioScreen } from '@/screens/accounts/help/PortfolioScreen';
-import { EmailOTPScreen } from '@/screens/accounts/otp/EmailOTPScreen';
-import { ProfileScreenScreen } from '@/screens/accounts/profile/ProfileScreenScreen';
-import { SettingScreen } from '@/screens/accounts/settings/SettingScreen';
-import { SignupScreen } from '@/screens/accounts/signup/SignupScreen';
-import { TaskScreen } from '@/screens/maintenance/TaskScreen';
-import { MessageBoxScreen } from '@/screens/maintenance/message/MessageBoxScreen';
-import { RaiseTaskScreen } from '@/screens/maintenance/raise/RaiseTaskScreen';
-import { ViewTaskScreen } from '@/screens/maintenance/view/ViewTaskScreen';
-import { PropertiesScreen } from '@/screens/properties/list/PropertiesScreen';
-import { PropertyScreenPage } from '@/screens/properties/page/PropertyScreenPage';
-import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
-import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
-import { AddTenantScreen } from '@/screens/properties/tenants/AddTenantScreen';
-import { ExistingTenantScreen } from '@/screens/properties/tenants/ExistingTenantScreen';
-import { NewTenantScreen } from '@/screens/properties/tenants/NewTenantScreen';
-import { SelectedUnitScreen } from '@/screens/properties/unit/SelectedUnitScreen';
-import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
-import { CreateProperty } from '@/screens/setup/property/CreateProperty';
-import { CreatePropertySuccessPage } from '@/screens/setup/property/CreatePropertySuccessPage';
-import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
-import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPage';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
 

@@ -1,9 +1,20 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { COLORS } from '@/theme';
 
 // Every registered screen, whoever adds it, renders inside its own error boundary; inside the tabs
-// the tab bar stays usable beside a failed tab.
+// the tab bar stays usable beside a failed tab. The web build loads most screens on their first
+// visit: until the code is in, the screen's place stays blank rather than the whole app.
 export function screenLayout({ children }: { children: ReactNode }) {
-  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+  return (
+    <ScreenErrorBoundary>
+      <Suspense fallback={<View testID="screen-loading" style={styles.loading} />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: COLORS.WHITE },
+});

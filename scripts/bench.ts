@@ -3,7 +3,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { explore } from 'source-map-explorer';
 
 import { startSandbox } from '../sandbox/server';
 import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
@@ -11,9 +12,12 @@ import { STARTUP_WAIT_MS } from '../app/startup.constants';
 import { buildWeb } from './buildWeb';
 import { chromiumArgs, findChromium } from './chromium';
 
-const PORT = 8097;
+const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const OUT = 'dist-bench';
 const RUNS = 5;
+const VIEWPORT = { width: 390, height: 844 };
+
+type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -30,13 +34,128 @@ function median(values: number[]): number {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (values: number[]) =>
+  `median ${median(values).toFixed(0)} ms (${values.map((v) => v.toFixed(0)).join(', ')})`;
+
+function sizes(files: string[]) {
+  return {
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+  };
+}
+
+/** Bytes per npm package (or "app" for our own code) over every JS file of the export. */
+async function largestPackages(files: string[], count: number): Promise<[string, number][]> {
+  const totals = new Map<string, number>();
+  for (const file of files) {
+    const result = await explore(
+      { code: file, map: `${file}.map` },
+      { output: { format: 'json' }, noRoot: true, noBorderChecks: true },
+    );
+    for (const bundle of result.bundles) {
+      for (const [source, { size }] of Object.entries(bundle.files)) {
+        const pkg =
+          source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ??
+          (source.startsWith('[') ? source : 'app');
+        totals.set(pkg, (totals.get(pkg) ?? 0) + size);
+      }
+    }
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+type Seeded = { token?: string; user?: unknown };
+
+// Storage as the app would have left it, and two timestamps taken in the page itself.
+async function coldPage(browser: Browser, seeded: Seeded): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(({ token, user }: Seeded) => {
+    localStorage.setItem('firstTimer-storage', JSON.stringify({ state: { firstTimer: true }, version: 0 }));
+    if (token) {
+      localStorage.setItem('token', token);
+      localStorage.setItem(
+        'role-storage',
+        JSON.stringify({ state: { role: 'landlord', user, activePortfolio: null }, version: 0 }),
+      );
+    }
+    const marks = window as unknown as { __firstRouteAt?: number };
+    const timer = setInterval(() => {
+      if (document.querySelector('[data-testid="tab-Dashboard"], [data-testid="welcome-screen"]')) {
+        marks.__firstRouteAt = performance.now();
+        clearInterval(timer);
+      }
+    }, 2);
+  }, seeded);
+  return page;
+}
+
+async function startupRun(browser: Browser, url: string, seeded: Seeded) {
+  const page = await coldPage(browser, seeded);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __firstRouteAt?: number }).__firstRouteAt, null, {
+    timeout: 30_000,
+  });
+  const times = await page.evaluate(() => ({
+    // A page without the mark (a build that fetches the faces from the bundle): the fonts' arrival.
+    faces:
+      performance.getEntriesByName('faces-loaded', 'mark')[0]?.startTime ??
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.ttf'))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+      ),
+    firstRoute: (window as unknown as { __firstRouteAt: number }).__firstRouteAt,
+  }));
+  await page.context().close();
+  return times;
+}
+
+async function requestLog(url: string): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${url}/__sandbox/requests`)).json()) as LoggedRequest[];
+}
+
+// Login, dashboard, Properties, a property, a unit, back: the road a landlord takes most.
+async function roadRun(browser: Browser, url: string) {
+  await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+  const page = await coldPage(browser, {});
+  await page.goto(url);
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill(LANDLORD_EMAIL);
+  await page.getByTestId('login-password').fill(SEED_PASSWORD);
+  await fetch(`${url}/__sandbox/requests`, { method: 'DELETE' });
+
+  const pressed = Date.now();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('total-properties').filter({ hasText: /^\d+$/ }).waitFor({ timeout: 30_000 });
+  const loginToFigures = Date.now() - pressed;
+
+  await page.getByTestId('tab-Properties').click();
+  await page.getByTestId('property-card').first().click();
+  await page.getByTestId('unit-row').first().click();
+  await page.getByTestId('selected-unit-screen').waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('unit-back').click();
+  await page.getByTestId('property-screen').waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+
+  const log = (await requestLog(url)).filter((entry) => entry.method !== 'OPTIONS');
+  const distinct = new Set(log.map((e) => `${e.method} ${e.path} ${JSON.stringify(e.query)}`));
+  await page.context().close();
+  return { loginToFigures, requests: log.length, distinct: distinct.size, log };
+}
 
 async function main() {
-  buildWeb(OUT, PORT);
+  buildWeb(OUT, PORT, {}, ['--source-maps']);
 
   const bundles = jsFiles(join(OUT, '_expo'));
-  const raw = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gz = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+  const atStart = bundles.filter((file) => html.includes(file.slice(OUT.length)));
+  const all = sizes(bundles);
+  const start = sizes(atStart);
+  const packages = await largestPackages(bundles, 5);
 
   const sandbox = await startSandbox({ port: PORT, webRoot: OUT, quiet: true });
   const login = await fetch(`${sandbox.url}/v1/users/login`, {
@@ -47,46 +166,22 @@ async function main() {
   const { token, data } = (await login.json()) as { token: string; data: { user: unknown } };
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const startups: number[] = [];
+  const faces: number[] = [];
+  const firstRoutes: number[] = [];
+  const beyondFloor: number[] = [];
+  const logins: number[] = [];
+  let road: Awaited<ReturnType<typeof roadRun>> | undefined;
   try {
     for (let run = 0; run < RUNS; run++) {
       // A new context each run: nothing cached, storage seeded as for a signed-in landlord.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(
-        ({ token, user }) => {
-          localStorage.setItem(
-            'firstTimer-storage',
-            JSON.stringify({ state: { firstTimer: true }, version: 0 }),
-          );
-          localStorage.setItem('token', token);
-          localStorage.setItem(
-            'role-storage',
-            JSON.stringify({ state: { role: 'landlord', user, activePortfolio: null }, version: 0 }),
-          );
-          const observer = new MutationObserver(() => {
-            if (document.querySelector('[data-testid="tab-Dashboard"]')) {
-              (window as unknown as { __firstRouteAt: number }).__firstRouteAt = performance.now();
-              observer.disconnect();
-            }
-          });
-          document.addEventListener('DOMContentLoaded', () =>
-            observer.observe(document.body, { childList: true, subtree: true }),
-          );
-        },
-        { token, user: data.user },
-      );
-      await page.goto(`${sandbox.url}/`);
-      await page.waitForFunction(
-        () => (window as unknown as { __firstRouteAt?: number }).__firstRouteAt,
-        null,
-        {
-          timeout: 30_000,
-        },
-      );
-      const at = await page.evaluate(() => (window as unknown as { __firstRouteAt: number }).__firstRouteAt);
-      startups.push(at - STARTUP_WAIT_MS);
-      await context.close();
+      const times = await startupRun(browser, `${sandbox.url}/`, { token, user: data.user });
+      faces.push(times.faces);
+      firstRoutes.push(times.firstRoute);
+      beyondFloor.push(times.firstRoute - (times.faces + STARTUP_WAIT_MS));
+    }
+    for (let run = 0; run < RUNS; run++) {
+      road = await roadRun(browser, sandbox.url);
+      logins.push(road.loginToFigures);
     }
   } finally {
     await browser.close();
@@ -94,13 +189,25 @@ async function main() {
   }
 
   console.log('\nBenchmark');
-  console.log(
-    `  JS bundle (${bundles.length} file${bundles.length === 1 ? '' : 's'}): ${kb(raw)} raw, ${kb(gz)} gzip`,
-  );
-  console.log(
-    `  start-up to first route, minus the ${STARTUP_WAIT_MS} ms wait: median ${median(startups).toFixed(0)} ms ` +
-      `over ${RUNS} cold loads (${startups.map((t) => t.toFixed(0)).join(', ')})`,
-  );
+  console.log(`  JS at start (${atStart.length} file): ${kb(start.raw)} raw, ${kb(start.gzip)} gzip`);
+  console.log(`  JS in all (${bundles.length} files): ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
+  console.log(`  largest packages: ${packages.map(([name, size]) => `${name} ${kb(size)}`).join(', ')}`);
+  console.log(`  navigation start to faces loaded: ${ms(faces)}`);
+  console.log(`  navigation start to first route: ${ms(firstRoutes)}`);
+  console.log(`  first route minus (faces loaded + ${STARTUP_WAIT_MS} ms): ${ms(beyondFloor)}`);
+  console.log(`  login press to the dashboard's figures: ${ms(logins)}`);
+  if (road) {
+    console.log(
+      `  road login > dashboard > Properties > a property > a unit > back: ` +
+        `${road.requests} requests, ${road.distinct} distinct`,
+    );
+    const seen = new Map<string, number>();
+    for (const e of road.log) {
+      const key = `${e.method} ${e.path} ${JSON.stringify(e.query)}`;
+      seen.set(key, (seen.get(key) ?? 0) + 1);
+    }
+    for (const [key, times] of seen) if (times > 1) console.log(`    repeated ${times}x: ${key}`);
+  }
 }
 
 main().catch((error) => {

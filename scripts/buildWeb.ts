@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { offlineExpoEnv } from './expoEnv';
+import { preloadFaces } from './preloadFaces';
 
 export type BundlePlatform = 'web' | 'android' | 'ios';
 
@@ -32,24 +33,31 @@ function buildEnv(port: number, extraEnv: Record<string, string>): NodeJS.Proces
   };
 }
 
-const exportArgs = (platform: BundlePlatform, outDir: string) => [
+const exportArgs = (platform: BundlePlatform, outDir: string, extraArgs: string[] = []) => [
   'expo',
   'export',
   '--platform',
   platform,
   '--output-dir',
   outDir,
+  ...extraArgs,
 ];
 
 // The web export, waited for.
-export function buildWeb(outDir: string, port: number, extraEnv: Record<string, string> = {}): void {
-  const result = spawnSync('npx', exportArgs('web', outDir), {
+export function buildWeb(
+  outDir: string,
+  port: number,
+  extraEnv: Record<string, string> = {},
+  extraArgs: string[] = [],
+): void {
+  const result = spawnSync('npx', exportArgs('web', outDir, extraArgs), {
     stdio: 'inherit',
     env: buildEnv(port, extraEnv),
   });
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit ${result.status}).`);
   }
+  preloadFaces(outDir);
 }
 
 export type ExportResult = { platform: BundlePlatform; ok: boolean; summary: string; log: string };
