@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_SPLASH, SANDBOX, expect, sandboxLogin, sandboxRequests, seedStorage, test } from './fixtures';
+import {
+  AFTER_SPLASH,
+  SANDBOX,
+  expect,
+  sandboxLogin,
+  sandboxRequests,
+  seedStorage,
+  test,
+  shot,
+} from './fixtures';
+import { OPEBI_COURT_DETAILS } from '../test-utils/opebiCourt';
 import { LANDLORD_EMAIL, SEED_ACCOUNTS, SEED_PASSWORD } from '../sandbox/seed';
-
-const SHOTS = process.env.SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 // A 2 by 2 PNG: the chooser hands it over as a PNG, the upload still names it a JPEG.
 const PNG = Buffer.from(
@@ -95,23 +97,7 @@ async function fillAllSteps(page: Page) {
 }
 
 const expectedBody = {
-  area: 'Opebi',
-  features: ['Gym', 'CCTV'],
-  property_length: '20',
-  property_width: '30',
-  property_name: 'Opebi Court',
-  property_category: 'residential',
-  country: 'Nigeria',
-  state: 'Lagos',
-  locality: 'Ikeja',
-  year_built: 2015,
-  no_of_distinct_buildings: 2,
-  address: '3 Opebi Road',
-  property_landmark: 'Near the mall',
-  lot_size: '600 Sq.ft',
-  electricity_metering_type: 'Prepaid',
-  electricity_supply_type: 'Government Supply',
-  water_supply_type: 'Borehole System',
+  ...OPEBI_COURT_DETAILS,
   account_balance: 0,
   buildings: [
     { building_name: 'Block A', building_type: 'Bungalow', no_of_floors: 1 },
@@ -159,7 +145,7 @@ test('a landlord creates a property through the five steps and finds it on the l
   const { property_photos: photos, ...rest } = sent[0].body as Record<string, unknown>;
   expect(rest).toEqual(expectedBody);
   expect(Object.keys(sent[0].body as object)).toEqual([
-    ...Object.keys(expectedBody).slice(0, 17),
+    ...Object.keys(OPEBI_COURT_DETAILS),
     'property_photos',
     'account_balance',
     'buildings',

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_SPLASH, expect, sandboxLogin, sandboxRequests, seedStorage, test } from './fixtures';
-import { LANDLORD_EMAIL, SEED_ACCOUNTS, SEED_PASSWORD } from '../sandbox/seed';
-
-const SHOTS = process.env.SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { expect, sandboxRequests, test, openSignedIn, openProperty, shot } from './fixtures';
+import { LANDLORD_EMAIL, SEED_ACCOUNTS } from '../sandbox/seed';
 
 // A tiny valid JPEG is enough: the sandbox keeps the bytes and serves them back.
 const JPEG = Buffer.from(
@@ -29,14 +21,8 @@ async function answerAlert(page: Page, text: string) {
 }
 
 test('a landlord creates a unit, opens it and sets up its other charges', async ({ page }) => {
-  const { token, user } = await sandboxLogin(LANDLORD_EMAIL, SEED_PASSWORD);
-  await seedStorage(page, { firstTimer: true, token, role: 'landlord', user });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
-  await page.getByTestId('tab-Properties').click();
-  await page.getByTestId('properties-search').fill('villa rosa');
-  await page.getByTestId('property-card').first().click();
-  await expect(page.getByTestId('property-screen')).toBeVisible();
+  await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+  await openProperty(page, 'villa rosa');
   await page.getByTestId('property-add-unit').click();
 
   // Details.

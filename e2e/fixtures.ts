@@ -77,15 +77,19 @@ export type SeedAccount = { email: string; role: 'landlord' | 'propertyManager' 
 
 /**
  * Starts the app signed in as a seeded account past the onboarding, as a returning user would,
- * and waits for the dashboard. `openedAt` is the moment the page was asked for.
+ * and waits for the dashboard. `openedAt` is the moment the page was asked for; `token` is the
+ * account's, for the test's own reads of the service.
  */
-export async function openSignedIn(page: Page, account: SeedAccount): Promise<{ openedAt: number }> {
+export async function openSignedIn(
+  page: Page,
+  account: SeedAccount,
+): Promise<{ openedAt: number; token: string }> {
   const { token, user } = await sandboxLogin(account.email, SEED_PASSWORD);
   await seedStorage(page, { firstTimer: true, token, role: account.role, user });
   const openedAt = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
-  return { openedAt };
+  return { openedAt, token };
 }
 
 // From a fresh start past the onboarding, through the welcome screen to the login screen.
@@ -102,6 +106,23 @@ export async function loginFromWelcome(page: Page, email: string, password: stri
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+// From the dashboard: the Properties tab, a search for the property, and its page.
+export async function openProperty(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-Properties').click();
+  await page.getByTestId('properties-search').fill(name);
+  await page.getByTestId('property-card').first().click();
+  await expect(page.getByTestId('property-screen')).toBeVisible();
+}
+
+const SHOTS = process.env.SHOTS_DIR;
+
+// A picture of the page once it has settled, when SHOTS_DIR names a folder for them.
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 type Fixtures = { watched: { consoleErrors: string[]; foreignRequests: string[] } };

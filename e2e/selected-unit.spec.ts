@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_SPLASH, expect, SANDBOX, sandboxLogin, sandboxRequests, seedStorage, test } from './fixtures';
-import { LANDLORD_EMAIL, SEED_LANDLORD_IDS, SEED_PASSWORD } from '../sandbox/seed';
+import { expect, SANDBOX, sandboxRequests, test, openSignedIn, openProperty, shot } from './fixtures';
+import { LANDLORD_EMAIL, SEED_LANDLORD_IDS } from '../sandbox/seed';
 
 // Villa Rosa, Block A: A2 has an accepted tenant and an HTML description, A3 an invited tenant and a
 // long description, A4 neither a tenant nor any charge switched on; B3 is listed, with seven amenities.
@@ -13,27 +13,14 @@ const UNITS = {
 } as const;
 type UnitNumber = keyof typeof UNITS;
 
-const SHOTS = process.env.SHOTS_DIR;
 const naira = (amount: number) => `₦${amount.toLocaleString('en-US')}`;
 
 // The property page stays mounted underneath, with testIDs of its own unit rows.
 const unitPage = (page: Page) => page.getByTestId('selected-unit-screen');
 
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 async function openUnit(page: Page, unitNumber: UnitNumber): Promise<string> {
-  const { token, user } = await sandboxLogin(LANDLORD_EMAIL, SEED_PASSWORD);
-  await seedStorage(page, { firstTimer: true, token, role: 'landlord', user });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
-  await page.getByTestId('tab-Properties').click();
-  await page.getByTestId('properties-search').fill('villa rosa');
-  await page.getByTestId('property-card').first().click();
-  await expect(page.getByTestId('property-screen')).toBeVisible();
+  const { token } = await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+  await openProperty(page, 'villa rosa');
   await page
     .getByTestId('unit-row')
     .filter({ hasText: `Unit ${unitNumber}` })
@@ -236,13 +223,8 @@ test('a unit page fed answers of the wrong types shows its defaults', async ({ p
     });
     expect(sent.status).toBe(200);
   }
-  const { token, user } = await sandboxLogin(LANDLORD_EMAIL, SEED_PASSWORD);
-  await seedStorage(page, { firstTimer: true, token, role: 'landlord', user });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
-  await page.getByTestId('tab-Properties').click();
-  await page.getByTestId('properties-search').fill('villa rosa');
-  await page.getByTestId('property-card').first().click();
+  await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+  await openProperty(page, 'villa rosa');
   await page.getByTestId('unit-row').filter({ hasText: 'Unit A2' }).click();
 
   const unit = unitPage(page);

@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_SPLASH, SANDBOX, expect, sandboxLogin, sandboxRequests, seedStorage, test } from './fixtures';
+import {
+  AFTER_SPLASH,
+  SANDBOX,
+  expect,
+  sandboxLogin,
+  sandboxRequests,
+  seedStorage,
+  test,
+  openProperty,
+  shot,
+} from './fixtures';
 import { LANDLORD_EMAIL, PROPERTY_MANAGER_EMAIL, SEED_LANDLORD_IDS, SEED_PASSWORD } from '../sandbox/seed';
-
-const SHOTS = process.env.SHOTS_DIR;
 
 // Lagos time, so the lease start below shows the day as picked, sent at local noon.
 test.use({ timezoneId: 'Africa/Lagos' });
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 type SignIn = { email: string; role: 'landlord' | 'propertyManager'; portfolio?: string };
 
@@ -27,10 +29,7 @@ async function openUnit(page: Page, { email, role, portfolio }: SignIn, property
     await page.mouse.click(195, 150);
     await expect(page.getByTestId('portfolio-sheet')).toBeHidden();
   }
-  await page.getByTestId('tab-Properties').click();
-  await page.getByTestId('properties-search').fill(property);
-  await page.getByTestId('property-card').first().click();
-  await expect(page.getByTestId('property-screen')).toBeVisible();
+  await openProperty(page, property);
   await page
     .getByTestId('unit-row')
     .filter({ hasText: `Unit ${unit}` })

@@ -1,3 +1,5 @@
+import { OPEBI_COURT_DETAILS } from '../test-utils/opebiCourt';
+
 import { AREAS_BY_LOCALITY, LAGOS_LOCALITIES } from './localities';
 import { SEED_ACCOUNTS, SEED_LANDLORD_IDS } from './seed';
 import { setUpSandbox } from './testing';
@@ -5,23 +7,7 @@ import { setUpSandbox } from './testing';
 const sandbox = setUpSandbox();
 
 const newProperty = {
-  area: 'Opebi',
-  features: ['Gym', 'CCTV'],
-  property_length: '20',
-  property_width: '30',
-  property_name: 'Opebi Court',
-  property_category: 'residential',
-  country: 'Nigeria',
-  state: 'Lagos',
-  locality: 'Ikeja',
-  year_built: 2015,
-  no_of_distinct_buildings: 2,
-  address: '3 Opebi Road',
-  property_landmark: 'Near the mall',
-  lot_size: '600 Sq.ft',
-  electricity_metering_type: 'Prepaid',
-  electricity_supply_type: 'Government Supply',
-  water_supply_type: 'Borehole System',
+  ...OPEBI_COURT_DETAILS,
   property_photos: ['http://127.0.0.1/images/files/a.jpg'],
   account_balance: 0,
   buildings: [

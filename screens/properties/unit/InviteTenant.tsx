@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Modal, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
 import { StyledText } from '@/components/StyledText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -11,7 +10,7 @@ import { colors } from '@/theme/colors';
 import { flexStyles } from '@/theme/layout';
 
 import { CancelIcon } from './CancelIcon';
-import { inviteModalStyles } from './inviteModalStyles';
+import { InviteDialog } from './InviteDialog';
 
 export type InviteTenantProps = {
   visible: boolean;
@@ -24,9 +23,6 @@ export type InviteTenantProps = {
 const INVITE_TEXT =
   'Kindly select the type of tenant you would like to invite to this unit. This helps us ensure a smooth process tailored to your specific needs.';
 
-// The phone's back action leaves the dialog up: only its cancel icon and its two choices close it.
-const ignoreBack = () => {};
-
 /** "Add a tenant": asks whether the tenant to invite is new or existing, then opens the invitation. */
 export function InviteTenant({ visible, onClose, unit_id, base_rent, rental_cycle }: InviteTenantProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -37,45 +33,33 @@ export function InviteTenant({ visible, onClose, unit_id, base_rent, rental_cycl
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <View style={inviteModalStyles.overlay}>
-        <View testID="invite-tenant-dialog" style={inviteModalStyles.modalContainer}>
-          <View style={flexStyles.flexbtwn}>
-            <StyledText variant="f18l26">Add a tenant</StyledText>
-            <CancelIcon testID="invite-tenant-close" onPress={onClose} />
-          </View>
-          <View style={inviteModalStyles.linethrough} />
-          <StyledText variant="f14l22">{INVITE_TEXT}</StyledText>
-          <View style={[flexStyles.flexbtwn, styles.buttons]}>
-            <View style={inviteModalStyles.btnwidth}>
-              <AppButton
-                testID="invite-tenant-new"
-                text="New"
-                bg={colors.lightgrey}
-                textColor={colors.black}
-                mt={10}
-                btnPressFun={() => invite(false)}
-              />
-            </View>
-            <View style={inviteModalStyles.btnwidth}>
-              <AppButton
-                testID="invite-tenant-existing"
-                text="Existing"
-                bg={COLORS.PRIMARY}
-                textColor={COLORS.WHITE}
-                mt={10}
-                btnPressFun={() => invite(true)}
-              />
-            </View>
-          </View>
+    <InviteDialog
+      visible={visible}
+      testID="invite-tenant-dialog"
+      heading={
+        <View style={flexStyles.flexbtwn}>
+          <StyledText variant="f18l26">Add a tenant</StyledText>
+          <CancelIcon testID="invite-tenant-close" onPress={onClose} />
         </View>
-      </View>
-    </Modal>
+      }
+      choices={[
+        {
+          testID: 'invite-tenant-new',
+          text: 'New',
+          bg: colors.lightgrey,
+          textColor: colors.black,
+          btnPressFun: () => invite(false),
+        },
+        {
+          testID: 'invite-tenant-existing',
+          text: 'Existing',
+          bg: COLORS.PRIMARY,
+          textColor: COLORS.WHITE,
+          btnPressFun: () => invite(true),
+        },
+      ]}
+    >
+      <StyledText variant="f14l22">{INVITE_TEXT}</StyledText>
+    </InviteDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: {
-    width: '100%',
-  },
-});

@@ -1,12 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSingleBuilding } from '@/api/buildings';
 import { useTenant } from '@/api/tenants';
 import { useSingleUnit } from '@/api/units';
-import { AppButton } from '@/components/AppButton';
+import { AppButton, type AppButtonProps } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
 import { Icons } from '@/components/Icons';
@@ -129,18 +129,52 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
                 ) : null}
               </View>
 
-              <View style={styles.card}>
-                <View style={styles.cardText}>
-                  <AppText text="Tenant" size={14} color={COLORS.GRAY} align="left" mt mb={4} />
+              <StatusCard
+                label="Tenant"
+                button={{
+                  testID: tenantId ? 'unit-view-tenant' : 'unit-invite-tenant',
+                  text: tenantId ? 'View Profile' : 'Invite Tenant',
+                  btnPressFun: tenantId ? handleOpenTenantBottomSheet : () => setIsInviteVisible(true),
+                }}
+              >
+                <AppText
+                  testID="unit-tenant-name"
+                  text={
+                    tenantId
+                      ? [tenant?.first_name, tenant?.last_name].filter(Boolean).join(' ')
+                      : 'No tenant added'
+                  }
+                  size={16}
+                  color={COLORS.PURPLE}
+                  weight="600"
+                  font_type={FontFamily.font_semi}
+                  align="left"
+                  mt
+                  mb
+                />
+              </StatusCard>
+
+              <StatusCard
+                label="Listing Status"
+                button={{
+                  testID: unit.isPublished ? 'unit-view-metrics' : 'unit-list-unit',
+                  text: unit.isPublished ? 'View Metrics' : 'List Unit',
+                  btnPressFun: unit.isPublished
+                    ? handleListingMetrics
+                    : () => navigation.navigate(ROUTES.LIST_UNIT_SCREEN, { unit_id }),
+                }}
+              >
+                <View testID="unit-listing-status" style={styles.listingLine}>
+                  <View
+                    style={[
+                      styles.dot,
+                      { backgroundColor: unit.isPublished ? unitPalette.listed : COLORS.BLACK },
+                    ]}
+                  />
                   <AppText
-                    testID="unit-tenant-name"
-                    text={
-                      tenantId
-                        ? [tenant?.first_name, tenant?.last_name].filter(Boolean).join(' ')
-                        : 'No tenant added'
-                    }
+                    text={unit.isPublished ? 'Listed' : 'Not Listed'}
                     size={16}
-                    color={COLORS.PURPLE}
+                    color={unit.isPublished ? unitPalette.listed : COLORS.BLACK}
                     weight="600"
                     font_type={FontFamily.font_semi}
                     align="left"
@@ -148,53 +182,7 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
                     mb
                   />
                 </View>
-                <AppButton
-                  testID={tenantId ? 'unit-view-tenant' : 'unit-invite-tenant'}
-                  text={tenantId ? 'View Profile' : 'Invite Tenant'}
-                  bg={colors.black4}
-                  textColor={COLORS.BLACK}
-                  mt={1}
-                  textSize={14}
-                  btnPressFun={tenantId ? handleOpenTenantBottomSheet : () => setIsInviteVisible(true)}
-                />
-              </View>
-
-              <View style={styles.card}>
-                <View style={styles.cardText}>
-                  <AppText text="Listing Status" size={14} color={COLORS.GRAY} align="left" mt mb={4} />
-                  <View testID="unit-listing-status" style={styles.listingLine}>
-                    <View
-                      style={[
-                        styles.dot,
-                        { backgroundColor: unit.isPublished ? unitPalette.listed : COLORS.BLACK },
-                      ]}
-                    />
-                    <AppText
-                      text={unit.isPublished ? 'Listed' : 'Not Listed'}
-                      size={16}
-                      color={unit.isPublished ? unitPalette.listed : COLORS.BLACK}
-                      weight="600"
-                      font_type={FontFamily.font_semi}
-                      align="left"
-                      mt
-                      mb
-                    />
-                  </View>
-                </View>
-                <AppButton
-                  testID={unit.isPublished ? 'unit-view-metrics' : 'unit-list-unit'}
-                  text={unit.isPublished ? 'View Metrics' : 'List Unit'}
-                  bg={colors.black4}
-                  textColor={COLORS.BLACK}
-                  mt={1}
-                  textSize={14}
-                  btnPressFun={
-                    unit.isPublished
-                      ? handleListingMetrics
-                      : () => navigation.navigate(ROUTES.LIST_UNIT_SCREEN, { unit_id })
-                  }
-                />
-              </View>
+              </StatusCard>
 
               <AppText
                 text="About this unit"
@@ -318,6 +306,27 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
         base_rent={baseRent}
         rental_cycle={rentalCycle}
       />
+    </View>
+  );
+}
+
+/** A row of the unit page's status block: a label over its value, and a button beside them. */
+function StatusCard({
+  label,
+  button,
+  children,
+}: {
+  label: string;
+  button: AppButtonProps;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardText}>
+        <AppText text={label} size={14} color={COLORS.GRAY} align="left" mt mb={4} />
+        {children}
+      </View>
+      <AppButton bg={colors.black4} textColor={COLORS.BLACK} mt={1} textSize={14} {...button} />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useExitTenant, useTenant } from '@/api/tenants';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { openLink } from '@/platform/openLink';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -15,6 +14,7 @@ import { dialLink } from '@/utils/supportLinks';
 import { formatDateWithNoTime } from '@/utils/formatters';
 
 import { SheetHeader } from './SheetHeader';
+import { UnitSheet } from './UnitSheet';
 import { leasePeriod, tenantDisplayName, tenantInitials } from './tenantFacts';
 import { unitPalette } from '@/theme/unitPalette';
 
@@ -57,19 +57,8 @@ export function TenantDetailsBottomSheet({
 
   const handleDelete = () => void onSubmit({ tenant_id, unit_id });
 
-  const sheetDefaults = useSheetDefaults(true);
-
   return (
-    <BottomSheetModal
-      ref={ref}
-      name="tenant-details-sheet"
-      snapPoints={SNAP_POINTS}
-      {...sheetDefaults}
-      // These sheets also close when dragged down.
-      enablePanDownToClose
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-    >
+    <UnitSheet ref={ref} name="tenant-details-sheet" snapPoints={SNAP_POINTS}>
       <BottomSheetScrollView testID="tenant-details-sheet" contentContainerStyle={styles.content}>
         <SheetHeader title="Tenant details" onClose={handleBottomSheet} testID="tenant-details" />
         <View style={[styles.avatarRow, styles.ruled]}>
@@ -165,19 +154,11 @@ export function TenantDetailsBottomSheet({
           </View>
         </View>
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </UnitSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: {
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: softSizeByWidth(20),
-    borderTopRightRadius: softSizeByWidth(20),
-  },
-  handle: {
-    backgroundColor: unitPalette.handle,
-  },
   content: {
     paddingHorizontal: softSizeByWidth(20),
     paddingBottom: softSizeByWidth(32),

@@ -6,7 +6,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRentalCharge } from '@/api/charges';
 import { AppText } from '@/components/AppText';
-import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { COLORS } from '@/theme';
@@ -15,6 +14,7 @@ import { FontFamily } from '@/theme/typography';
 import { formatCurrency } from '@/utils/formatters';
 
 import { SheetHeader } from './SheetHeader';
+import { UnitSheet } from './UnitSheet';
 import { activeChargeRows, chargesLinkLabel, packageTotal } from './totalPackage';
 import { unitPalette } from '@/theme/unitPalette';
 
@@ -45,19 +45,8 @@ export function TotalPackageBottomSheet({
     navigation.navigate(ROUTES.ADD_RENTAL_CHARGE_SCREEN, { unit_id, base_rent });
   };
 
-  const sheetDefaults = useSheetDefaults(true);
-
   return (
-    <BottomSheetModal
-      ref={ref}
-      name="total-package-sheet"
-      snapPoints={SNAP_POINTS}
-      {...sheetDefaults}
-      // These sheets also close when dragged down.
-      enablePanDownToClose
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-    >
+    <UnitSheet ref={ref} name="total-package-sheet" snapPoints={SNAP_POINTS}>
       <BottomSheetView>
         <View testID="total-package-sheet" style={styles.content}>
           <SheetHeader title="Total Package" onClose={handleBottomSheet} testID="total-package" />
@@ -121,19 +110,11 @@ export function TotalPackageBottomSheet({
           />
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </UnitSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: {
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: softSizeByWidth(20),
-    borderTopRightRadius: softSizeByWidth(20),
-  },
-  handle: {
-    backgroundColor: unitPalette.handle,
-  },
   content: {
     paddingHorizontal: softSizeByWidth(20),
     paddingBottom: softSizeByWidth(24),

@@ -1,15 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { Switch } from 'react-native';
 
 import { useIsChargeWriting, useRentalCharge, useUpdateUnitCharge } from '@/api/charges';
 import { StyledText } from '@/components/StyledText';
 import type { RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
+import { PricedRow } from '@/screens/setup/shared/PricedRow';
 import { SWITCH_MEMBER, switchBody, type SwitchKey } from '@/screens/setup/charges/chargeRules';
 import { COLORS } from '@/theme';
-import { softSizeByWidth } from '@/theme/responsiveSize';
-import { fontWeight } from '@/theme/typography';
 import { logError } from '@/utils/logError';
 
 // react-native-web draws the thumb of a switch that is on in its own colour unless told.
@@ -83,68 +82,27 @@ export function ChargeAddButton({
   };
 
   return (
-    <View testID={testID} style={styles.box}>
-      <View style={styles.line}>
-        <StyledText variant="f16l20" color={COLORS.PURPLE} style={styles.label}>
-          {label}
-        </StyledText>
-        <TouchableOpacity
-          testID={testID ? `${testID}-link` : undefined}
-          accessibilityRole="button"
-          disabled={linkDisabled}
-          accessibilityState={{ disabled: !!linkDisabled }}
-          onPress={() => onPress(hasAmount)}
-        >
-          <StyledText
-            variant="f16l20"
-            color={linkDisabled ? COLORS.GRAY_TWO : COLORS.PURPLE}
-            style={styles.link}
-          >
-            {hasAmount ? 'Edit' : 'Add'}
-          </StyledText>
-        </TouchableOpacity>
-      </View>
-      {hasAmount ? (
-        <View style={styles.line}>
-          <StyledText testID={testID ? `${testID}-amount` : undefined} variant="f20l30">
-            {value}
-          </StyledText>
-          {showsSwitch ? (
-            <Switch
-              {...webThumb}
-              testID={testID ? `${testID}-switch` : undefined}
-              value={isOn}
-              disabled={writing}
-              onValueChange={handleToggle}
-              trackColor={{ true: COLORS.PRIMARY, false: COLORS.BORDER_COLOR }}
-              thumbColor={COLORS.WHITE}
-            />
-          ) : null}
-        </View>
+    <PricedRow
+      label={label}
+      isSet={hasAmount}
+      onPress={() => onPress(hasAmount)}
+      linkDisabled={linkDisabled}
+      testID={testID}
+    >
+      <StyledText testID={testID ? `${testID}-amount` : undefined} variant="f20l30">
+        {value}
+      </StyledText>
+      {showsSwitch ? (
+        <Switch
+          {...webThumb}
+          testID={testID ? `${testID}-switch` : undefined}
+          value={isOn}
+          disabled={writing}
+          onValueChange={handleToggle}
+          trackColor={{ true: COLORS.PRIMARY, false: COLORS.BORDER_COLOR }}
+          thumbColor={COLORS.WHITE}
+        />
       ) : null}
-    </View>
+    </PricedRow>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR_THREE,
-    borderRadius: softSizeByWidth(8),
-    paddingVertical: softSizeByWidth(20),
-    gap: softSizeByWidth(10),
-  },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: softSizeByWidth(30),
-  },
-  label: {
-    fontWeight: fontWeight.medium,
-  },
-  link: {
-    fontWeight: fontWeight.bold,
-    textDecorationLine: 'underline',
-  },
-});

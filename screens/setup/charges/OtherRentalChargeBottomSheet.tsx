@@ -1,23 +1,19 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, type Ref } from 'react';
 import { useWatch } from 'react-hook-form';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChargeMember } from '@/api/charges';
-import { images } from '@/assets/images';
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { AppButton } from '@/components/AppButton';
 import { AppInput } from '@/components/AppInput';
 import { CurrencyInput } from '@/components/CurrencyInput';
-import { DropdownComponent } from '@/components/DropdownComponent';
 import { StyledText } from '@/components/StyledText';
 import { toast } from '@/platform/toast';
 import { chargeFormFailure, percentageAmountText, readPercentage } from '@/screens/setup/charges/chargeRules';
 import { useOtherRentalChargeForm } from '@/screens/setup/charges/useOtherRentalChargeForm';
+import { LabelledDropdown, LabelledField } from '@/screens/setup/shared/LabelledDropdown';
+import { ChargeSheetHeader } from '@/screens/setup/shared/ChargeSheetHeader';
 import { chargeSheetStyles } from '@/screens/setup/shared/chargeSheetStyles';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { formatCurrency } from '@/utils/formatters';
@@ -50,19 +46,6 @@ const FEE_TYPE_OPTIONS = [
   { label: 'Percentage', value: 'percentage' },
 ];
 
-const noFocus = () => undefined;
-
-function Field({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={chargeSheetStyles.group}>
-      <StyledText variant="body_small" style={chargeSheetStyles.label}>
-        {label}
-      </StyledText>
-      {children}
-    </View>
-  );
-}
-
 export function OtherRentalChargeBottomSheet({
   ref,
   handleBottomSheet,
@@ -80,12 +63,7 @@ export function OtherRentalChargeBottomSheet({
     value: string,
   ) => form.setValue(field, value, { shouldDirty: true });
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
+  const sheetDefaults = useSheetDefaults(true);
 
   const handlePercentage = (typed: string) => {
     const next = readPercentage(typed);
@@ -110,81 +88,55 @@ export function OtherRentalChargeBottomSheet({
       ref={ref}
       name="other-charge-sheet"
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
+      {...sheetDefaults}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
       keyboardBehavior="interactive"
     >
       <View testID="charge-sheet" style={styles.sheet}>
-        <View style={chargeSheetStyles.header}>
-          <TouchableOpacity
-            testID="charge-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={handleBottomSheet}
-          >
-            <Image source={images.cancelicon} style={chargeSheetStyles.closeIcon} />
-          </TouchableOpacity>
-          <StyledText testID="charge-sheet-title" variant="f18l26">
-            {title}
-          </StyledText>
-          <View style={chargeSheetStyles.spacer} />
-        </View>
-        <View style={chargeSheetStyles.divider} />
+        <ChargeSheetHeader
+          testID="charge-sheet"
+          titleTestID="charge-sheet-title"
+          title={title}
+          onClose={handleBottomSheet}
+        />
         <BottomSheetScrollView keyboardShouldPersistTaps="handled">
           <View style={chargeSheetStyles.fields}>
-            <Field label="Income Account Category">
-              <DropdownComponent
-                testID="charge-category"
-                options={CATEGORY_OPTIONS}
-                value={values.income_account_category}
-                setValue={(value) => set('income_account_category', value)}
-                setIsFocus={noFocus}
-                placeholder="Select "
-                h={45}
-                fullWidth
-              />
-            </Field>
-            <Field label="Payment Type">
-              <DropdownComponent
-                testID="charge-payment-type"
-                options={PAYMENT_TYPE_OPTIONS}
-                value={values.payment_type}
-                setValue={(value) => set('payment_type', value)}
-                setIsFocus={noFocus}
-                placeholder="Select"
-                h={45}
-                fullWidth
-              />
-            </Field>
+            <LabelledDropdown
+              label="Income Account Category"
+              testID="charge-category"
+              options={CATEGORY_OPTIONS}
+              value={values.income_account_category}
+              onChange={(value) => set('income_account_category', value)}
+              placeholder="Select "
+            />
+            <LabelledDropdown
+              label="Payment Type"
+              testID="charge-payment-type"
+              options={PAYMENT_TYPE_OPTIONS}
+              value={values.payment_type}
+              onChange={(value) => set('payment_type', value)}
+              placeholder="Select"
+            />
             {values.payment_type === 'recurring' ? (
-              <Field label="Payment Cycle">
-                <DropdownComponent
-                  testID="charge-payment-cycle"
-                  options={PAYMENT_CYCLE_OPTIONS}
-                  value={values.payment_cycle}
-                  setValue={(value) => set('payment_cycle', value)}
-                  setIsFocus={noFocus}
-                  placeholder="Select"
-                  h={45}
-                  fullWidth
-                />
-              </Field>
-            ) : null}
-            <Field label="Fee Type">
-              <DropdownComponent
-                testID="charge-fee-type"
-                options={FEE_TYPE_OPTIONS}
-                value={values.fee_type}
-                setValue={(value) => set('fee_type', value)}
-                setIsFocus={noFocus}
-                placeholder="Select "
-                h={45}
-                fullWidth
+              <LabelledDropdown
+                label="Payment Cycle"
+                testID="charge-payment-cycle"
+                options={PAYMENT_CYCLE_OPTIONS}
+                value={values.payment_cycle}
+                onChange={(value) => set('payment_cycle', value)}
+                placeholder="Select"
               />
-            </Field>
+            ) : null}
+            <LabelledDropdown
+              label="Fee Type"
+              testID="charge-fee-type"
+              options={FEE_TYPE_OPTIONS}
+              value={values.fee_type}
+              onChange={(value) => set('fee_type', value)}
+              placeholder="Select "
+            />
             {isPercentage ? (
-              <Field label="% of Selected Charge">
+              <LabelledField label="% of Selected Charge">
                 <View style={styles.percentRow}>
                   <View style={styles.percentField}>
                     <AppInput
@@ -205,16 +157,16 @@ export function OtherRentalChargeBottomSheet({
                     />
                   </View>
                 </View>
-              </Field>
+              </LabelledField>
             ) : null}
-            <Field label="Amount">
+            <LabelledField label="Amount">
               <CurrencyInput
                 testID="charge-amount"
                 placeholder="Enter amount"
                 value={values.amount}
                 onChangeText={(amount) => set('amount', amount)}
               />
-            </Field>
+            </LabelledField>
             <AppButton testID="charge-save" text="Save" btnPressFun={handleSave} mb={20} />
           </View>
         </BottomSheetScrollView>

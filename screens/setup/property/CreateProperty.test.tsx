@@ -10,6 +10,7 @@ import { CreateProperty, UNSAVED_MESSAGE, UNSAVED_TITLE } from '@/screens/setup/
 import { useCreatePropertyStore } from '@/screens/setup/property/useCreatePropertyStore';
 import { useImageLoadingStore } from '@/screens/setup/property/useImageLoadingStore';
 import { renderInStack } from '@/test-utils/render';
+import { OPEBI_COURT_DETAILS } from '@/test-utils/opebiCourt';
 import { signIn, signedInUser } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 
@@ -103,7 +104,8 @@ async function fillDetails() {
   fireEvent.press(screen.getByTestId('property-buildings-count-plus'));
 }
 
-async function fillToUpload() {
+// Every step filled, up to the upload step, with no photo picked yet.
+async function fillToPhotoStep() {
   await fillDetails();
   fireEvent.press(next());
   fireEvent.press(screen.getByTestId('amenity-Gym'));
@@ -118,6 +120,10 @@ async function fillToUpload() {
   pick('building-2-type', 'Tower');
   fireEvent.press(screen.getByTestId('building-2-floors-plus'));
   fireEvent.press(next());
+}
+
+async function fillToUpload() {
+  await fillToPhotoStep();
   fireEvent.press(screen.getByTestId('photo-source-library'));
   await waitFor(() => expect(screen.getByTestId('property-step-5')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('property-photo-1-photo')).toBeTruthy());
@@ -213,23 +219,7 @@ describe('the create-property wizard', () => {
     expect(creates()).toHaveLength(1);
     expect(creates()[0].query).toBe(`?user_id=${signedInUser._id}`);
     expect(creates()[0].body).toEqual({
-      area: 'Opebi',
-      features: ['Gym', 'CCTV'],
-      property_length: '20',
-      property_width: '30',
-      property_name: 'Opebi Court',
-      property_category: 'residential',
-      country: 'Nigeria',
-      state: 'Lagos',
-      locality: 'Ikeja',
-      year_built: 2015,
-      no_of_distinct_buildings: 2,
-      address: '3 Opebi Road',
-      property_landmark: 'Near the mall',
-      lot_size: '600 Sq.ft',
-      electricity_metering_type: 'Prepaid',
-      electricity_supply_type: 'Government Supply',
-      water_supply_type: 'Borehole System',
+      ...OPEBI_COURT_DETAILS,
       property_photos: ['https://cdn.test/house.jpg'],
       account_balance: 0,
       buildings: [
@@ -320,18 +310,7 @@ describe('the create-property wizard', () => {
   ])('an upload answering %s is a failure that keeps the pick', async (_case, answer, text) => {
     uploadAnswer = answer;
     renderWizard();
-    await fillDetails();
-    fireEvent.press(next());
-    fireEvent.press(screen.getByTestId('amenity-Gym'));
-    fireEvent.press(next());
-    pick('electricity_supply_type', 'Government Supply');
-    pick('electricity_metering_type', 'Prepaid');
-    pick('water_supply_type', 'Borehole System');
-    for (const n of [1, 2]) {
-      type(`building-${n}-name`, `Block ${n}`);
-      pick(`building-${n}-type`, 'Tower');
-    }
-    fireEvent.press(next());
+    await fillToPhotoStep();
     fireEvent.press(screen.getByTestId('photo-source-library'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     expect(useCreatePropertyStore.getState().imageString).toBe(PICKED);
@@ -361,18 +340,7 @@ describe('the create-property wizard', () => {
       return HttpResponse.json({ urls: ['https://cdn.test/old.jpg'] }, { status: 201 });
     };
     renderWizard();
-    await fillDetails();
-    fireEvent.press(next());
-    fireEvent.press(screen.getByTestId('amenity-Gym'));
-    fireEvent.press(next());
-    pick('electricity_supply_type', 'Government Supply');
-    pick('electricity_metering_type', 'Prepaid');
-    pick('water_supply_type', 'Borehole System');
-    for (const n of [1, 2]) {
-      type(`building-${n}-name`, `Block ${n}`);
-      pick(`building-${n}-type`, 'Tower');
-    }
-    fireEvent.press(next());
+    await fillToPhotoStep();
     fireEvent.press(screen.getByTestId('photo-source-library'));
     await waitFor(() => expect(firstAnswer).toBeDefined());
     expect(screen.getByTestId('property-photo-uploading')).toHaveTextContent('Uploading image...');

@@ -8,7 +8,7 @@ import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { BuildingTypeData } from '@/screens/setup/shared/BuildingTypeData';
 import { CounterButton } from '@/screens/setup/shared/CounterButton';
-import { LabelledDropdown, optionsOf } from '@/screens/setup/property/LabelledDropdown';
+import { LabelledDropdown, optionsOf } from '@/screens/setup/shared/LabelledDropdown';
 import type { StepProps } from '@/screens/setup/property/PageOne';
 import { fitBuildings, type BuildingEntry } from '@/screens/setup/property/propertyForm';
 import { propertyStepStyles } from '@/screens/setup/property/propertyStepStyles';

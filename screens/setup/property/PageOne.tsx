@@ -1,17 +1,17 @@
 import { isCancel } from 'axios';
 import { useEffect, useMemo, useState } from 'react';
 import { useWatch, type PathValue, type UseFormReturn } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { fetchAreas, useLocalities } from '@/api/locations';
 import { AppInput } from '@/components/AppInput';
-import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { generateYears } from '@/utils/formatters';
 import { logError } from '@/utils/logError';
+import { SideBySide } from '@/screens/setup/shared/SideBySide';
 import { CounterButton } from '@/screens/setup/shared/CounterButton';
-import { LabelledDropdown, optionsOf } from '@/screens/setup/property/LabelledDropdown';
+import { LabelledDropdown, LabelledField, optionsOf } from '@/screens/setup/shared/LabelledDropdown';
 import {
   distinctNames,
   holdsValue,
@@ -126,8 +126,8 @@ export function PageOne({ form }: StepProps) {
         inputValue={values.property_landmark ?? ''}
         textTrigger={(text) => set('property_landmark', text)}
       />
-      <View style={propertyStepStyles.row}>
-        <View style={propertyStepStyles.half}>
+      <SideBySide
+        left={
           <LabelledDropdown
             testID="property-country"
             label="Country *"
@@ -136,8 +136,8 @@ export function PageOne({ form }: StepProps) {
             onChange={(value) => set('country', value)}
             tinted
           />
-        </View>
-        <View style={propertyStepStyles.half}>
+        }
+        right={
           <LabelledDropdown
             testID="property-state"
             label="State*"
@@ -146,10 +146,10 @@ export function PageOne({ form }: StepProps) {
             onChange={(value) => set('state', value)}
             tinted
           />
-        </View>
-      </View>
-      <View style={propertyStepStyles.row}>
-        <View style={propertyStepStyles.half}>
+        }
+      />
+      <SideBySide
+        left={
           <LabelledDropdown
             testID="property-locality"
             label="Locality *"
@@ -158,8 +158,8 @@ export function PageOne({ form }: StepProps) {
             onChange={pickLocality}
             tinted
           />
-        </View>
-        <View style={propertyStepStyles.half}>
+        }
+        right={
           <LabelledDropdown
             testID="property-area"
             label="Area*"
@@ -168,50 +168,50 @@ export function PageOne({ form }: StepProps) {
             onChange={(value) => set('area', value)}
             tinted
           />
-        </View>
-      </View>
-      <View style={[propertyStepStyles.row, styles.top]}>
-        <View style={[propertyStepStyles.group, propertyStepStyles.half]}>
-          <StyledText variant="body_small" style={propertyStepStyles.label}>
-            Land Dimension*
-          </StyledText>
-          <View style={propertyStepStyles.row}>
-            <View style={propertyStepStyles.half}>
-              <AppInput
-                testID="property-length"
-                placeholder="Length"
-                inputType="number"
-                bg={COLORS.WHITE}
-                inputValue={asText(values.property_length)}
-                textTrigger={(text) => set('property_length', text)}
-              />
-            </View>
-            <View style={propertyStepStyles.half}>
-              <AppInput
-                testID="property-width"
-                placeholder="Width"
-                inputType="number"
-                bg={COLORS.WHITE}
-                inputValue={asText(values.property_width)}
-                textTrigger={(text) => set('property_width', text)}
-              />
-            </View>
-          </View>
-        </View>
-        <View style={[propertyStepStyles.group, propertyStepStyles.half]}>
-          <StyledText variant="body_small" style={propertyStepStyles.label}>
-            Land (Lot) Size*
-          </StyledText>
-          <AppInput
-            testID="property-lot-size"
-            placeholder="Sq Ft."
-            disable
-            inputValue={lotSize !== 0 ? lotSizeText(lotSize) : ''}
-          />
-        </View>
-      </View>
-      <View style={[propertyStepStyles.row, styles.top]}>
-        <View style={propertyStepStyles.half}>
+        }
+      />
+      <SideBySide
+        style={styles.top}
+        left={
+          <LabelledField label="Land Dimension*">
+            <SideBySide
+              left={
+                <AppInput
+                  testID="property-length"
+                  placeholder="Length"
+                  inputType="number"
+                  bg={COLORS.WHITE}
+                  inputValue={asText(values.property_length)}
+                  textTrigger={(text) => set('property_length', text)}
+                />
+              }
+              right={
+                <AppInput
+                  testID="property-width"
+                  placeholder="Width"
+                  inputType="number"
+                  bg={COLORS.WHITE}
+                  inputValue={asText(values.property_width)}
+                  textTrigger={(text) => set('property_width', text)}
+                />
+              }
+            />
+          </LabelledField>
+        }
+        right={
+          <LabelledField label="Land (Lot) Size*">
+            <AppInput
+              testID="property-lot-size"
+              placeholder="Sq Ft."
+              disable
+              inputValue={lotSize !== 0 ? lotSizeText(lotSize) : ''}
+            />
+          </LabelledField>
+        }
+      />
+      <SideBySide
+        style={styles.top}
+        left={
           <LabelledDropdown
             testID="property-year-built"
             label="Year Built*"
@@ -219,16 +219,16 @@ export function PageOne({ form }: StepProps) {
             value={values.year_built === undefined ? undefined : String(values.year_built)}
             onChange={(value) => set('year_built', Number(value))}
           />
-        </View>
-        <View style={propertyStepStyles.half}>
+        }
+        right={
           <CounterButton
             testID="property-buildings-count"
             label="No. of distinct buildings*"
             value={values.no_of_distinct_buildings}
             onChange={(count) => set('no_of_distinct_buildings', count)}
           />
-        </View>
-      </View>
+        }
+      />
     </KeyboardAwareScrollView>
   );
 }

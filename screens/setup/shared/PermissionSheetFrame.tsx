@@ -1,12 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { images } from '@/assets/images';
 import { StyledText } from '@/components/StyledText';
 import { colors } from '@/theme/colors';
@@ -40,22 +36,15 @@ export function PermissionSheetFrame({
   children,
 }: FrameProps) {
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-    ),
-    [],
-  );
+  const sheetDefaults = useSheetDefaults(false);
   return (
     <BottomSheetModal
       ref={ref}
       name={name}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
+      {...sheetDefaults}
       enableOverDrag={false}
       backgroundStyle={styles.background}
-      backdropComponent={renderBackdrop}
     >
       <BottomSheetScrollView testID={name} contentContainerStyle={styles.content}>
         <View style={styles.header}>

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { fontWeight } from '@/theme/typography';
 
 // The layout of the base-rent sheet and of the other-charge sheet.
 export const chargeSheetStyles = StyleSheet.create({
@@ -30,12 +29,5 @@ export const chargeSheetStyles = StyleSheet.create({
     marginHorizontal: softSizeByWidth(10),
     marginTop: softSizeByWidth(15),
     paddingHorizontal: softSizeByWidth(10),
-  },
-  group: {
-    width: '100%',
-    gap: softSizeByWidth(5),
-  },
-  label: {
-    fontWeight: fontWeight.medium,
   },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
+import { PricedRow } from '@/screens/setup/shared/PricedRow';
 import { COLORS } from '@/theme';
-import { softSizeByWidth } from '@/theme/responsiveSize';
 import { fontWeight } from '@/theme/typography';
 import { formatCurrency } from '@/utils/formatters';
 
@@ -17,54 +17,21 @@ type Props = {
 
 /** A priced row: the label with "Add" or "Edit", then the amount once there is one. */
 export function PriceAddButton({ label, value, units = '', onPress, testID = 'price-row' }: Props) {
-  const isSet = value !== undefined;
   return (
-    <View testID={testID} style={styles.box}>
-      <View style={styles.line}>
-        <StyledText variant="f16l20" color={COLORS.PURPLE} style={styles.label}>
-          {label}
+    <PricedRow label={label} isSet={value !== undefined} onPress={onPress} style={styles.box} testID={testID}>
+      <StyledText testID={`${testID}-amount`} variant="f20l30">
+        {formatCurrency(value)}
+        <StyledText variant="f12l16" color={COLORS.BLACK} style={styles.units}>
+          {units}
         </StyledText>
-        <TouchableOpacity testID={`${testID}-link`} accessibilityRole="button" onPress={onPress}>
-          <StyledText variant="f16l20" color={COLORS.PURPLE} style={styles.link}>
-            {isSet ? 'Edit' : 'Add'}
-          </StyledText>
-        </TouchableOpacity>
-      </View>
-      {isSet ? (
-        <View style={styles.line}>
-          <StyledText testID={`${testID}-amount`} variant="f20l30">
-            {formatCurrency(value)}
-            <StyledText variant="f12l16" color={COLORS.BLACK} style={styles.units}>
-              {units}
-            </StyledText>
-          </StyledText>
-        </View>
-      ) : null}
-    </View>
+      </StyledText>
+    </PricedRow>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR_THREE,
-    borderRadius: softSizeByWidth(8),
-    paddingVertical: softSizeByWidth(20),
-    gap: softSizeByWidth(10),
-  },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: softSizeByWidth(30),
-  },
-  label: {
-    fontWeight: fontWeight.medium,
-  },
-  link: {
-    fontWeight: fontWeight.bold,
-    textDecorationLine: 'underline',
   },
   units: {
     fontWeight: fontWeight.regular,

@@ -1,15 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
-import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useGetBuildingByPropertyId } from '@/api/buildings';
 import { useSingleProperty } from '@/api/properties';
 import { AppInput } from '@/components/AppInput';
-import { DropdownComponent } from '@/components/DropdownComponent';
-import { StyledText } from '@/components/StyledText';
 import type { RootStackParamList } from '@/navigation/types';
+import { LabelledDropdown } from '@/screens/setup/shared/LabelledDropdown';
+import { SideBySide } from '@/screens/setup/shared/SideBySide';
 import { CounterButton } from '@/screens/setup/shared/CounterButton';
 import { StepHeading } from '@/screens/setup/unit/StepHeading';
 import { generateNumberArray, unitTypesFor, type UnitForm } from '@/screens/setup/unit/unitRules';
@@ -17,19 +16,7 @@ import { unitStepStyles } from '@/screens/setup/unit/unitStepStyles';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 
-const noFocus = () => undefined;
 const asOptions = (values: readonly string[]) => values.map((value) => ({ label: value, value }));
-
-function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={unitStepStyles.group}>
-      <StyledText variant="body_small" style={unitStepStyles.label}>
-        {label}
-      </StyledText>
-      {children}
-    </View>
-  );
-}
 
 export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreatePropertyUnits'>>();
@@ -70,30 +57,22 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
       keyboardShouldPersistTaps="handled"
     >
       <StepHeading title="Add new unit" />
-      <Labelled label="Building*">
-        <DropdownComponent
-          testID="new-unit-building"
-          options={buildingOptions}
-          value={details.building_id}
-          setValue={chooseBuilding}
-          setIsFocus={noFocus}
-          placeholder="Select building"
-          h={45}
-          fullWidth
-        />
-      </Labelled>
-      <Labelled label="Floor*">
-        <DropdownComponent
-          testID="new-unit-floor"
-          options={floorOptions}
-          value={details.floor}
-          setValue={(floor) => write('floor', floor)}
-          setIsFocus={noFocus}
-          placeholder="Select floor"
-          h={45}
-          fullWidth
-        />
-      </Labelled>
+      <LabelledDropdown
+        label="Building*"
+        testID="new-unit-building"
+        options={buildingOptions}
+        value={details.building_id}
+        onChange={chooseBuilding}
+        placeholder="Select building"
+      />
+      <LabelledDropdown
+        label="Floor*"
+        testID="new-unit-floor"
+        options={floorOptions}
+        value={details.floor}
+        onChange={(floor) => write('floor', floor)}
+        placeholder="Select floor"
+      />
       <AppInput
         testID="new-unit-number"
         label="Unit number*"
@@ -103,18 +82,14 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
         inputValue={details.number ?? ''}
         textTrigger={(number) => write('number', number)}
       />
-      <Labelled label="Unit type*">
-        <DropdownComponent
-          testID="new-unit-type"
-          options={typeOptions}
-          value={details.type}
-          setValue={(type) => write('type', type)}
-          setIsFocus={noFocus}
-          placeholder="Select"
-          h={45}
-          fullWidth
-        />
-      </Labelled>
+      <LabelledDropdown
+        label="Unit type*"
+        testID="new-unit-type"
+        options={typeOptions}
+        value={details.type}
+        onChange={(type) => write('type', type)}
+        placeholder="Select"
+      />
       <AppInput
         testID="new-unit-description"
         label="Unit description*"
@@ -133,24 +108,24 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
         inputValue={details.size_sqft ?? ''}
         textTrigger={(size) => write('size_sqft', size)}
       />
-      <View style={unitStepStyles.halves}>
-        <View style={unitStepStyles.half}>
+      <SideBySide
+        left={
           <CounterButton
             testID="new-unit-bedrooms"
             label="Bedroom count"
             value={details.bedroom_count ?? 0}
             onChange={(count) => write('bedroom_count', count)}
           />
-        </View>
-        <View style={unitStepStyles.half}>
+        }
+        right={
           <CounterButton
             testID="new-unit-bathrooms"
             label="Bathroom count"
             value={details.bathroom_count ?? 0}
             onChange={(count) => write('bathroom_count', count)}
           />
-        </View>
-      </View>
+        }
+      />
     </KeyboardAwareScrollView>
   );
 }

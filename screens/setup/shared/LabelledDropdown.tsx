@@ -1,11 +1,30 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DropdownOption } from '@/components/CustomDropdown';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
-import { propertyStepStyles } from '@/screens/setup/property/propertyStepStyles';
+import { labelledStyles } from '@/screens/setup/shared/stepStyles';
+
+/** A field under its label. */
+export function LabelledField({
+  label,
+  style,
+  children,
+}: {
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[labelledStyles.group, style]}>
+      <StyledText variant="body_small" style={labelledStyles.label}>
+        {label}
+      </StyledText>
+      {children}
+    </View>
+  );
+}
 
 type Props = {
   label: string;
@@ -18,6 +37,8 @@ type Props = {
   testID: string;
 };
 
+const noFocus = () => undefined;
+
 /** A full-width choice, 45 high, under its label; no search. */
 export function LabelledDropdown({
   label,
@@ -28,26 +49,21 @@ export function LabelledDropdown({
   tinted,
   testID,
 }: Props) {
-  const [isFocus, setIsFocus] = useState(false);
   return (
-    <View style={propertyStepStyles.group}>
-      <StyledText variant="body_small" style={propertyStepStyles.label}>
-        {label}
-      </StyledText>
+    <LabelledField label={label}>
       <DropdownComponent
         testID={testID}
         options={options}
         value={value}
         setValue={onChange}
         placeholder={placeholder}
-        isFocus={isFocus}
-        setIsFocus={setIsFocus}
+        setIsFocus={noFocus}
         fullWidth
         h={45}
         bg={tinted ? COLORS.BG_THREE : COLORS.WHITE}
         borderColor={tinted ? COLORS.BORDER_COLOR_TWO : COLORS.BORDER_COLOR}
       />
-    </View>
+    </LabelledField>
   );
 }
 
