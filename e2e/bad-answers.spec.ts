@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_SPLASH, expect, sandboxLogin, sandboxRequests, seedStorage, SANDBOX, test } from './fixtures';
+import {
+  AFTER_SPLASH,
+  cannedAnswer,
+  expect,
+  sandboxLogin,
+  sandboxRequests,
+  seedStorage,
+  SANDBOX,
+  test,
+} from './fixtures';
 import {
   LANDLORD_EMAIL,
   PAYSTACK_TEST_ACCOUNTS,
@@ -9,15 +18,8 @@ import {
   SEED_PASSWORD,
 } from '../sandbox/seed';
 
-// Tells the sandbox to answer one method and path with this status and body until the next reset.
-async function answer(method: string, path: string, body: unknown, status = 200) {
-  const sent = await fetch(`${SANDBOX}/__sandbox/answers`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status, body }),
-  });
-  expect(sent.status).toBe(200);
-}
+const answer = (method: string, path: string, body: unknown, status = 200) =>
+  cannedAnswer({ method, path, body, status });
 
 // Members of the wrong type everywhere: objects for texts, texts for lists and numbers, null entries.
 const BAD_PROPERTY = {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  cannedAnswer,
   AFTER_SPLASH,
   SANDBOX,
   expect,
@@ -169,15 +170,13 @@ test('a failed create keeps every field and the photo, and a second Submit goes 
 }) => {
   await openWizard(page);
   await fillAllSteps(page);
-  const arm = new URL('/__sandbox/fault', SANDBOX);
-  for (const [name, value] of Object.entries({
+  await cannedAnswer({
     method: 'POST',
     path: '/v1/property',
-    status: '500',
-    message: 'Service unavailable',
-  }))
-    arm.searchParams.set(name, value);
-  await fetch(arm, { method: 'POST' });
+    status: 500,
+    body: { message: 'Service unavailable' },
+    once: true,
+  });
 
   await page.getByTestId('create-property-submit').click();
   await expect(page.getByText('Service unavailable')).toBeVisible();

@@ -16,6 +16,18 @@ export type LoggedRequest = {
   body: unknown;
 };
 
+type Canned = { method: string; path: string; body: unknown; status?: number; once?: boolean };
+
+/** Makes the sandbox answer one method and path with this body, until the next reset or once. */
+export async function cannedAnswer({ status = 200, ...rest }: Canned): Promise<void> {
+  const sent = await fetch(`${SANDBOX}/__sandbox/answers`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status, ...rest }),
+  });
+  expect(sent.status).toBe(200);
+}
+
 export async function sandboxRequests(): Promise<LoggedRequest[]> {
   const answer = await fetch(`${SANDBOX}/__sandbox/requests`);
   return (await answer.json()) as LoggedRequest[];

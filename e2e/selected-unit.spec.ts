@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SANDBOX, sandboxRequests, test, openSignedIn, openProperty, shot } from './fixtures';
+import {
+  cannedAnswer,
+  expect,
+  SANDBOX,
+  sandboxRequests,
+  test,
+  openSignedIn,
+  openProperty,
+  shot,
+} from './fixtures';
 import { LANDLORD_EMAIL, SEED_LANDLORD_IDS } from '../sandbox/seed';
 
 // Villa Rosa, Block A: A2 has an accepted tenant and an HTML description, A3 an invited tenant and a
@@ -216,12 +225,7 @@ test('a unit page fed answers of the wrong types shows its defaults', async ({ p
     ],
   ];
   for (const [path, body] of canned) {
-    const sent = await fetch(`${SANDBOX}/__sandbox/answers`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ method: 'GET', path, status: 200, body }),
-    });
-    expect(sent.status).toBe(200);
+    await cannedAnswer({ method: 'GET', path, body });
   }
   await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
   await openProperty(page, 'villa rosa');

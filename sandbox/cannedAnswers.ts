@@ -6,7 +6,8 @@ import { sendJson } from './http';
 import type { SandboxStore } from './store';
 
 // For browser tests only: a method and path told to answer with a given status and body, in place
-// of the route, until the next reset. The request is still recorded in the log.
+// of the route, until the next reset (or once, for a failure that the next try gets past). The
+// request is still recorded in the log.
 export interface CannedAnswer {
   status: number;
   /** Sent as JSON, unless `text` is given. */
@@ -14,6 +15,8 @@ export interface CannedAnswer {
   /** Sent as it is, for answers that are not JSON (an HTML error page). */
   text?: string;
   contentType?: string;
+  /** Answered for the next matching request only. */
+  once?: boolean;
 }
 
 const answersOf = new WeakMap<SandboxStore, Map<string, CannedAnswer>>();
@@ -29,9 +32,9 @@ function answers(store: SandboxStore): Map<string, CannedAnswer> {
   return map;
 }
 
-/** Reads `{ method, path, status, body | text, contentType }` from a control request. */
+/** Reads `{ method, path, status, body | text, contentType, once }` from a control request. */
 export function setCannedAnswer(store: SandboxStore, fields: Record<string, unknown>): string {
-  const { method, path, status, body, text, contentType } = fields;
+  const { method, path, status, body, text, contentType, once } = fields;
   if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) {
     throw new HttpError(400, 'A canned answer needs a method and a path starting with "/"');
   }
@@ -42,6 +45,7 @@ export function setCannedAnswer(store: SandboxStore, fields: Record<string, unkn
     body,
     text: typeof text === 'string' ? text : undefined,
     contentType: typeof contentType === 'string' ? contentType : undefined,
+    once: once === true,
   });
   return keyOf(method, path);
 }
@@ -57,8 +61,10 @@ export function sendCannedAnswer(
   method: string,
   path: string,
 ): boolean {
-  const canned = answers(store).get(keyOf(method, path));
+  const key = keyOf(method, path);
+  const canned = answers(store).get(key);
   if (!canned) return false;
+  if (canned.once) answers(store).delete(key);
   if (canned.text === undefined) {
     sendJson(res, canned.status, canned.body ?? null);
     return true;

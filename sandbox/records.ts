@@ -205,14 +205,6 @@ export interface RequestLogEntry {
   at: string;
 }
 
-/** A failure a test asks for: the next request with this method and path answers it, once. */
-export interface InjectedFault {
-  method: string;
-  path: string;
-  status: number;
-  message: string;
-}
-
 export interface StoredUpload {
   contentType: string;
   data: Buffer;

@@ -106,8 +106,6 @@ interface Incoming {
 }
 
 function handleApi(req: IncomingMessage, res: ServerResponse, store: SandboxStore, incoming: Incoming): void {
-  const fault = store.takeFault(incoming.method, incoming.pathname);
-  if (fault) throw new HttpError(fault.status, fault.message);
   const subpath = incoming.pathname.slice('/v1'.length) || '/';
   const found = api.find(incoming.method, subpath);
   if (found === 404) throw new HttpError(404, `No route for ${incoming.method} ${subpath}`);

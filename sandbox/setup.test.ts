@@ -151,15 +151,18 @@ describe('creating a property', () => {
 
   it('answers an armed fault once, then serves again', async () => {
     const landlord = SEED_ACCOUNTS.landlord;
-    const arm = new URL('/__sandbox/fault', sandbox.url);
-    for (const [k, v] of Object.entries({
+    const arm = await fetch(new URL('/__sandbox/answers', sandbox.url), {
       method: 'POST',
-      path: '/v1/property',
-      status: '500',
-      message: 'Down for maintenance',
-    }))
-      arm.searchParams.set(k, v);
-    expect((await fetch(arm, { method: 'POST' })).status).toBe(200);
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/v1/property',
+        status: 500,
+        body: { message: 'Down for maintenance' },
+        once: true,
+      }),
+    });
+    expect(arm.status).toBe(200);
 
     const failed = await create(landlord.email, landlord._id);
     expect([failed.status, failed.body.message]).toEqual([500, 'Down for maintenance']);

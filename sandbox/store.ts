@@ -2,7 +2,6 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type {
   BuildingRecord,
-  InjectedFault,
   LandlordRecord,
   PropertyRecord,
   RequestLogEntry,
@@ -27,7 +26,6 @@ export class SandboxStore {
   data: SeedData;
   readonly requests: RequestLogEntry[] = [];
   readonly uploads = new Map<string, StoredUpload>();
-  readonly faults: InjectedFault[] = [];
   private readonly sessions = new Map<string, string>();
   private readonly otps = new Map<string, string>();
 
@@ -39,20 +37,11 @@ export class SandboxStore {
     this.data = buildSeed(this.origin);
     this.requests.length = 0;
     this.uploads.clear();
-    this.faults.length = 0;
     this.otps.clear();
     // Sign-ins of seeded accounts survive, so a test may reset without signing in again.
     for (const [token, userId] of this.sessions) {
       if (!this.userById(userId)) this.sessions.delete(token);
     }
-  }
-
-  /** The fault waiting for this request, taken off the list; the path as the app sent it. */
-  takeFault(method: string, path: string): InjectedFault | undefined {
-    const index = this.faults.findIndex(
-      (fault) => fault.method === method && fault.path.replace(/\/+$/, '') === path.replace(/\/+$/, ''),
-    );
-    return index === -1 ? undefined : this.faults.splice(index, 1)[0];
   }
 
   issueToken(user: UserRecord): string {

@@ -30,19 +30,6 @@ export function handleControl(
     case 'DELETE /__sandbox/requests':
       store.requests.length = 0;
       return sendJson(res, 200, { message: 'Request log cleared' });
-    case 'POST /__sandbox/fault': {
-      // The next matching request fails once with this status and message.
-      const status = Number(requiredQuery(query, 'status'));
-      if (!Number.isInteger(status) || status < 400 || status > 599)
-        throw new HttpError(400, 'status must be 400-599');
-      store.faults.push({
-        method: requiredQuery(query, 'method').toUpperCase(),
-        path: requiredQuery(query, 'path'),
-        status,
-        message: requiredQuery(query, 'message'),
-      });
-      return sendJson(res, 200, { message: 'Fault armed' });
-    }
     case 'GET /__sandbox/otp': {
       const email = requiredQuery(query, 'email');
       const otp = store.lastOtp(email);
