@@ -1,7 +1,82 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// import/no-cycle skips type-only imports; this check follows every static import and re-export,
+// types included, so that no two modules lean on each other even for a type.
+const SOURCE_ENDINGS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+const STATIC_IMPORT = /^\s*(?:import|export)\s[^;]*?from\s*['"]([^'"]+)['"]/gm;
+const importsOfFile = new Map();
+const isSourceFile = new Map();
+
+function resolveImport(from, specifier) {
+  let base;
+  if (specifier.startsWith('@/')) base = path.join(__dirname, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return [];
+  // A platform file and its web sibling are both imported by the same name; a web file that names
+  // its own base means the phone one.
+  return SOURCE_ENDINGS.map((ending) => base + ending).filter((candidate) => {
+    if (candidate === from) return false;
+    if (!isSourceFile.has(candidate)) {
+      isSourceFile.set(candidate, fs.existsSync(candidate) && fs.statSync(candidate).isFile());
+    }
+    return isSourceFile.get(candidate);
+  });
+}
+
+function importsOf(file) {
+  if (!importsOfFile.has(file)) {
+    const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+    const found = [...text.matchAll(STATIC_IMPORT)].flatMap((match) => resolveImport(file, match[1]));
+    importsOfFile.set(file, found);
+  }
+  return importsOfFile.get(file);
+}
+
+// The shortest way back from `start` to `target`, or undefined.
+function wayBack(start, target) {
+  const cameFrom = new Map([[start, undefined]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (file === target) {
+      const way = [];
+      for (let at = file; at !== undefined; at = cameFrom.get(at)) way.unshift(at);
+      return way;
+    }
+    for (const next of importsOf(file)) {
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, file);
+        queue.push(next);
+      }
+    }
+  }
+  return undefined;
+}
+
+const importCircles = {
+  meta: { type: 'problem', schema: [], messages: { circle: 'Import circle (type imports count): {{way}}' } },
+  create(context) {
+    const self = context.filename;
+    const check = (node) => {
+      if (!node.source) return;
+      for (const target of resolveImport(self, node.source.value)) {
+        const way = wayBack(target, self);
+        if (way) {
+          const names = [self, ...way].map((file) => path.relative(__dirname, file));
+          context.report({ node, messageId: 'circle', data: { way: names.join(' -> ') } });
+          return;
+        }
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,7 +89,25 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
-    rules: { 'import/no-cycle': 'error' },
+    plugins: { house: { rules: { 'import-circles': importCircles } } },
+    rules: { 'import/no-cycle': 'error', 'house/import-circles': 'error' },
+  },
+  {
+    // The answer schemas and record types sit below every other layer.
+    files: ['types/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api/*', '@/store/*', '@/screens/*', '@/components/*', '@/navigation/*'],
+              message: 'types/ sits below api, store, screens, components and navigation.',
+            },
+          ],
+        },
+      ],
+    },
   },
   // Layers: screens build on components and navigation; those build on api, store, platform, utils
   // and theme, which never reach back up.

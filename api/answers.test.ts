@@ -1,17 +1,24 @@
 import { z } from 'zod';
 
-import { authAnswer, sessionOf } from '@/api/auth';
-import { bankAccountSchema } from '@/api/bank';
-import { incomeChartSchema, totalRevenue } from '@/api/revenue';
-import { buildingSchema } from '@/api/buildings';
-import { otherChargesSchema } from '@/api/charges';
-import { dashboardMetricsSchema } from '@/api/dashboard';
-import { portfolioSchema } from '@/api/portfolios';
-import { businessProfileSchema, userProfileSchema } from '@/api/profile';
-import { nextPropertyPage, propertyListPageSchema, propertySchema } from '@/api/properties';
-import { listOf } from '@/api/schema';
-import { unitSchema } from '@/api/units';
-import { userSchema } from '@/api/users';
+import { sessionOf } from '@/api/auth';
+import { nextPropertyPage } from '@/api/properties';
+import { totalRevenue } from '@/api/revenue';
+import { authAnswer } from '@/types/answers';
+import {
+  bankAccountSchema,
+  buildingSchema,
+  businessProfileSchema,
+  dashboardMetricsSchema,
+  incomeChartSchema,
+  otherChargesSchema,
+  portfolioSchema,
+  propertyListPageSchema,
+  propertySchema,
+  unitSchema,
+  userProfileSchema,
+  userSchema,
+} from '@/types/models';
+import { listOf } from '@/types/schema';
 
 // Each record as a service that answers badly might send it, and what the app reads from it.
 describe('answer schemas', () => {

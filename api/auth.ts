@@ -1,15 +1,7 @@
-import { z } from 'zod';
+import { authAnswer } from '@/types/answers';
+import type { User } from '@/types/models';
 
-import { member, text } from '@/api/schema';
-import { userSchema } from '@/api/users';
-
-/** The answer of login and of the e-mail code check: the session's token and its account. */
-export const authAnswer = z.object({
-  token: text(),
-  data: member(z.object({ user: member(userSchema) })),
-});
-
-export type Session = { token: string; user: z.output<typeof userSchema> };
+export type Session = { token: string; user: User };
 
 /** The token and the user of an answer, or nothing when either is missing or unusable. */
 export function sessionOf(body: unknown): Session | undefined {

@@ -1,25 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { id, listOf, parseAnswer, textOf } from '@/api/schema';
 import { useRoleStore } from '@/store/useRoleStore';
-
-// The record type is declared with the others in types/models; this name stays for older imports.
-export type { BankAccount } from '@/types/models';
-
-// A number sent for a text member still shows; anything else reads as empty text.
-const shownText = () => textOf().transform((value) => value ?? '');
-
-/** A landlord's rent account. */
-export const bankAccountSchema = z.object({
-  _id: id(),
-  account_name: shownText(),
-  account_number: shownText(),
-  bank_name: shownText(),
-});
-
-const bankAccountsAnswer = z.object({ data: listOf(bankAccountSchema) });
+import { bankAccountsAnswer } from '@/types/answers';
+import { parseAnswer } from '@/types/schema';
 
 // Writers of bank accounts invalidate `all`, the prefix of every landlord's list.
 export const bankKeys = {

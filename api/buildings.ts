@@ -1,21 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { id, listOf, member, num, parseAnswer, recordOrEmpty, text } from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
+import { buildingsAnswer, singleBuildingAnswer } from '@/types/answers';
 import type { Maybe } from '@/types/models';
-
-/** A building of a property. */
-export const buildingSchema = z.object({
-  _id: id(),
-  building_name: text(),
-  building_type: text(),
-  no_of_floors: num(),
-});
-
-const buildingsAnswer = z.object({ data: recordOrEmpty(z.object({ buildings: listOf(buildingSchema) })) });
-const singleBuildingAnswer = z.object({ data: member(buildingSchema) });
+import { parseAnswer } from '@/types/schema';
 
 // As with units, the list key ends in the landlord actually asked for.
 export const buildingKeys = {

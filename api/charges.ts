@@ -1,36 +1,11 @@
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { bool, id, member, parseAnswer, text, textOf } from '@/api/schema';
-
-/**
- * One other charge of a unit; the amount is text on the wire. Members the app does not know stay
- * on the record: a switch sends the stored charge back whole.
- */
-export const chargeSchema = z.looseObject({
-  income_account_category: text(),
-  payment_type: text(),
-  payment_cycle: text(),
-  fee_type: text(),
-  amount: textOf(),
-  isActivated: bool(),
-});
-export type Charge = z.infer<typeof chargeSchema>;
-
-/** A unit's record of its four other charges. */
-export const otherChargesSchema = z.object({
-  _id: id(),
-  security_deposit: member(chargeSchema),
-  agency_fees: member(chargeSchema),
-  legal_fees: member(chargeSchema),
-  service_charge: member(chargeSchema),
-});
-export type OtherCharges = z.infer<typeof otherChargesSchema>;
+import { chargesAnswer } from '@/types/answers';
+import type { Charge, OtherCharges } from '@/types/models';
+import { parseAnswer } from '@/types/schema';
 
 export type ChargeMember = 'security_deposit' | 'agency_fees' | 'legal_fees' | 'service_charge';
-
-const chargesAnswer = z.object({ data: member(otherChargesSchema) });
 
 // Every charge write invalidates `all`, so each reader of any unit's charges reloads.
 export const chargeKeys = {

@@ -1,25 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { member, num, parseAnswer } from '@/api/schema';
+import { metricsAnswer } from '@/types/answers';
 import type { DashboardMetrics } from '@/types/models';
-
-// The record type is declared with the others in types/models; this name stays for older imports.
-export type { DashboardMetrics } from '@/types/models';
-
-/** The dashboard's counts; numeric text counts as its number, anything else as absent. */
-export const dashboardMetricsSchema = z.object({
-  occupied_count: num(),
-  tenant_count: num(),
-  listed_count: num(),
-  vacant_count: num(),
-  property_count: num(),
-  unit_count: num(),
-  maintenance_status: member(z.object({ open: num(), assigned: num(), awaiting_approval: num() })),
-});
-
-const metricsAnswer = z.object({ data: member(dashboardMetricsSchema) });
+import { parseAnswer } from '@/types/schema';
 
 async function readMetrics(path: string, params?: Record<string, string>): Promise<DashboardMetrics | null> {
   const { data } = await apiClient.get(path, { params });

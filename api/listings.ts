@@ -1,27 +1,14 @@
 import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { actingLandlordIdForListing } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
-import { num, parseAnswer, text } from '@/api/schema';
 import { unitKeys } from '@/api/units';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { useRoleStore } from '@/store/useRoleStore';
+import { listingDetailsSchema } from '@/types/models';
+import { parseAnswer } from '@/types/schema';
 import { logError } from '@/utils/logError';
-
-const anyRecord = <S extends z.ZodRawShape>(shape: S) => z.object(shape).optional().catch(undefined);
-
-// The whole answer body is the listing, not one of its members.
-export const listingDetailsSchema = z.object({
-  listingUrl: text(),
-  unit: anyRecord({ listed_on: text() }),
-  updatedAt: text(),
-  metrics: anyRecord({
-    data: anyRecord({ views: num(), shares: num(), whatsApp: num(), contact: num() }),
-  }),
-});
-export type ListingDetails = z.infer<typeof listingDetailsSchema>;
 
 // Not under "singleUnit": the unit's own reads are invalidated by listing writes, this is not.
 export const listingKeys = {

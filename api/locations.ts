@@ -1,11 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { parseAnswer, textList } from '@/api/schema';
-
-// Both lookups answer a list of names under `data`.
-const namesAnswer = z.object({ data: textList() });
+import { namesAnswer } from '@/types/answers';
+import { parseAnswer } from '@/types/schema';
 
 export const locationKeys = {
   localities: ['localities'] as const,

@@ -1,17 +1,7 @@
-import { z } from 'zod';
-
 import { apiClient } from '@/api/apiClient';
-import { listOrEmpty, parseAnswer, text, textOrNum } from '@/api/schema';
-
-const chatMessageSchema = z.object({
-  // Compared with the signed-in user's id as text.
-  sender: textOrNum().transform((value) => (value === undefined ? undefined : String(value))),
-  text: text(),
-  attachment: text(),
-  timestamp: text(),
-});
-export type ChatMessage = z.infer<typeof chatMessageSchema>;
-const conversationAnswer = z.object({ data: listOrEmpty(chatMessageSchema) });
+import { conversationAnswer } from '@/types/answers';
+import type { ChatMessage } from '@/types/models';
+import { parseAnswer } from '@/types/schema';
 
 export async function getConversation(recipient: string): Promise<ChatMessage[]> {
   const { data } = await apiClient.get('/message', { params: { recipient } });

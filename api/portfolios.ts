@@ -1,16 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { id, listOf, parseAnswer, recordOrEmpty, text } from '@/api/schema';
-
-/** One landlord whose properties a property manager runs. */
-export const portfolioSchema = z.object({ landlord_id: id(), landlord_name: text() });
-
-const portfolioListSchema = z.object({ portfolios: listOf(portfolioSchema) });
-const portfoliosAnswer = z.object({ data: recordOrEmpty(portfolioListSchema) });
-
-export type PortfolioList = z.output<typeof portfolioListSchema>;
+import { portfoliosAnswer } from '@/types/answers';
+import type { PortfolioList } from '@/types/models';
+import { parseAnswer } from '@/types/schema';
 
 export const portfolioKeys = {
   list: (enabled: boolean) => ['portfolios@Pm', enabled] as const,

@@ -1,39 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { id, member, parseAnswer, text, textOf } from '@/api/schema';
 import { firstUploadedUrl, type UploadResult } from '@/api/useImageUploader';
 import { filePart } from '@/platform/filePart';
+import { businessProfileAnswer, userProfileAnswer } from '@/types/answers';
 import type { BusinessProfile } from '@/types/models';
-
-// The record types are declared with the others in types/models; these names stay for older imports.
-export type { BusinessProfile, UserProfile } from '@/types/models';
-
-/** The profile that "/user-profile" returns. */
-export const userProfileSchema = z.object({
-  _id: id(),
-  user_id: member(z.looseObject({ _id: id() })),
-  property_manager: text(),
-  first_name: text(),
-  last_name: text(),
-  phone_number: textOf(),
-  email: text(),
-});
-
-/** The landlord's business details. */
-export const businessProfileSchema = z.object({
-  business_name: text(),
-  business_email: text(),
-  business_phone: textOf(),
-  business_address: text(),
-  business_website: text(),
-  business_logo: text(),
-});
-
-export const userProfileAnswer = z.object({ data: member(userProfileSchema) });
-const businessProfileAnswer = z.object({ data: member(businessProfileSchema) });
+import { parseAnswer } from '@/types/schema';
 
 // One screen reads both profiles at once, so neither key may be the other's, nor a prefix of it.
 export const profileKeys = {

@@ -7,13 +7,12 @@ import {
   propertyCount,
   shouldLoadNextPage,
   useProperty,
-  type PropertyListPage,
 } from '@/api/properties';
 import { BASE_URL } from '@/config/environments';
 import { queryClientPerTest } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
 import { stubServiceGets } from '@/test-utils/stubService';
-import type { ActiveRole } from '@/types/models';
+import type { ActiveRole, PropertyListPage } from '@/types/models';
 
 const named = (...names: (string | undefined)[]) =>
   names.map((property_name, i) => ({ _id: `p${i}`, property_name }));

@@ -1,56 +1,20 @@
 import { skipToken, useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
-import { z } from 'zod';
 
 import { actingLandlordIdForReads } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
-import { id, listOf, member, num, parseAnswer, text, textList } from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
 import { useRoleStore } from '@/store/useRoleStore';
-import type { ActiveRole, Maybe, Property } from '@/types/models';
+import { createdPropertyAnswer, singlePropertyAnswer } from '@/types/answers';
+import {
+  propertyListPageSchema,
+  type ActiveRole,
+  type Maybe,
+  type Property,
+  type PropertyListPage,
+} from '@/types/models';
+import { parseAnswer } from '@/types/schema';
 import { logError } from '@/utils/logError';
-
-export const propertyManagerContactSchema = z.object({ name: text(), phone_number: text() });
-
-// The read view expands the manager when there is one; older records hold a bare id.
-const propertyManager = () =>
-  z
-    .unknown()
-    .transform((value) =>
-      typeof value === 'string' ? value : member(propertyManagerContactSchema).parse(value),
-    )
-    .optional();
-
-/** A property as the list and the property page read it. */
-export const propertySchema = z.object({
-  _id: id(),
-  property_name: text(),
-  address: text(),
-  propertyId: text(),
-  property_photos: textList(),
-  unit_count: num(),
-  expected_revenue: num(),
-  vacancy_percentage: num(),
-  status: text(),
-  lot_size: text(),
-  year_built: num(),
-  property_manager: propertyManager(),
-  features: textList(),
-  buildings: textList(),
-  property_category: text(),
-  createdAt: text(),
-  updatedAt: text(),
-});
-
-export const propertyListPageSchema = z.object({
-  data: listOf(propertySchema),
-  total: num(),
-  metadata: member(z.object({ currentPage: num(), totalPages: num() })),
-});
-
-export type PropertyListPage = z.output<typeof propertyListPageSchema>;
-
-const singlePropertyAnswer = z.object({ data: member(propertySchema) });
 
 export type PropertyList = {
   /** The loaded pages' properties in page order, after the name filter. */
@@ -168,8 +132,6 @@ export function useSingleProperty(propertyId: Maybe, portfolioLandlordId?: Maybe
     enabled: !!propertyId && !!landlordId,
   });
 }
-
-const createdPropertyAnswer = z.object({ property: member(z.object({ _id: text() })) });
 
 /** Creates a property for the signed-in user; resolves with the new property's `_id`, if the answer names one. */
 export async function createProperty(userId: string, body: object): Promise<string | undefined> {

@@ -1,17 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { listOf, member, num, parseAnswer } from '@/api/schema';
 import { useRoleStore } from '@/store/useRoleStore';
-import type { ActiveRole, Maybe } from '@/types/models';
-
-/** The rent of a year, one entry per period. */
-export const incomeChartSchema = z.object({ income: listOf(z.object({ baseRent: num() })) });
-
-export type IncomeChart = z.output<typeof incomeChartSchema>;
-
-const chartAnswer = z.object({ data: member(incomeChartSchema) });
+import { chartAnswer } from '@/types/answers';
+import type { ActiveRole, IncomeChart, Maybe } from '@/types/models';
+import { parseAnswer } from '@/types/schema';
 
 const DEFAULT_YEAR = 2024;
 

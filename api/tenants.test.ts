@@ -1,5 +1,5 @@
-import { parseAnswer } from '@/api/schema';
-import { unitTenantSchema } from '@/api/tenants';
+import { unitTenantSchema } from '@/types/models';
+import { parseAnswer } from '@/types/schema';
 
 describe('the tenant answer', () => {
   it.each<[string, unknown, unknown]>([

@@ -1,33 +1,11 @@
 import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { bool, member, parseAnswer, text } from '@/api/schema';
 import { unitKeys } from '@/api/units';
 import { alert } from '@/platform/alert';
-import type { Maybe } from '@/types/models';
-
-export const tenantSchema = z.object({
-  _id: text(),
-  first_name: text(),
-  last_name: text(),
-  email: text(),
-  phone_number: text(),
-  accepted_invite: bool(),
-});
-
-/** The tenancy of that tenant in the unit. */
-export const tenancySchema = z.object({
-  createdAt: text(),
-  lease_start_date: text(),
-  lease_end_date: text(),
-});
-
-export const unitTenantSchema = z.object({
-  tenant: member(tenantSchema),
-  unit: member(tenancySchema),
-});
+import { unitTenantSchema, type Maybe } from '@/types/models';
+import { parseAnswer } from '@/types/schema';
 
 // One entry per unit whichever tenant it was read for; an invitation invalidates it.
 export const tenantKeys = {

@@ -1,61 +1,11 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import {
-  bool,
-  id,
-  listOf,
-  member,
-  num,
-  parseAnswer,
-  recordOrEmpty,
-  text,
-  textList,
-  textOf,
-  textOrNum,
-} from '@/api/schema';
 import { useReadLandlordId } from '@/api/useReadLandlordId';
 import { useRoleStore } from '@/store/useRoleStore';
+import { createdUnitAnswer, singleUnitAnswer, unitsAnswer, type CreatedUnit } from '@/types/answers';
 import type { Maybe } from '@/types/models';
-
-export const unitDetailsSchema = z.object({
-  number: textOrNum(),
-  floor: textOf(),
-  building_id: text(),
-  type: text(),
-  unit_description: text(),
-  amenities: textList(),
-  bedroom_count: num(),
-  bathroom_count: num(),
-  size_sqft: textOf(),
-  unit_status: text(),
-});
-
-export const rentalCycleSchema = z.enum(['yearly', 'monthly', 'daily']);
-
-export const rentalChargeSchema = z.object({
-  income_account_category: text(),
-  rental_cycle: rentalCycleSchema.optional().catch(undefined),
-  base_rent: num(),
-  memo: text(),
-});
-
-/** A rentable unit as the unit reads return it. */
-export const unitSchema = z.object({
-  _id: id(),
-  createdAt: text(),
-  unit_details: member(unitDetailsSchema),
-  unit_photos: textList(),
-  rental_charge: member(rentalChargeSchema),
-  // Read by the listing screens member by member; the rest is kept as sent.
-  listing_details: member(z.looseObject({ property_id: text() })),
-  isPublished: bool(),
-  tenant_id: text(),
-});
-
-const unitsAnswer = z.object({ data: recordOrEmpty(z.object({ units: listOf(unitSchema) })) });
-const singleUnitAnswer = z.object({ data: member(unitSchema) });
+import { parseAnswer } from '@/types/schema';
 
 // The list key keeps the caller's portfolio argument and adds the landlord actually asked for, so a
 // role switch that keeps the portfolio cannot serve the other landlord's list from the cache.
@@ -91,13 +41,6 @@ export function useSingleUnit(unitId: Maybe, portfolioLandlordId?: Maybe) {
     enabled: !!unitId && !!landlordId,
   });
 }
-
-const createdUnitAnswer = z.object({
-  success: bool(),
-  message: text(),
-  data: member(z.object({ unit_id: text() })),
-});
-export type CreatedUnit = z.infer<typeof createdUnitAnswer>;
 
 /** Creates a unit; its property follows from the building named in the body. */
 export function usePostUnit() {

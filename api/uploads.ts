@@ -1,10 +1,7 @@
-import { z } from 'zod';
-
 import { apiClient } from '@/api/apiClient';
-import { parseAnswer, textList } from '@/api/schema';
 import { filePart, type LocalFile } from '@/platform/filePart';
-
-const uploadAnswer = z.object({ urls: textList() });
+import { uploadAnswer } from '@/types/answers';
+import { parseAnswer } from '@/types/schema';
 
 export class UploadFailedError extends Error {
   constructor(readonly status: number) {

@@ -1,22 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
-import { bool, id, listOf, parseAnswer, text, textList } from '@/api/schema';
-
-/** The signed-in account as login and the e-mail code check return it in `data.user`. */
-export const userSchema = z.object({
-  _id: id(),
-  first_name: text(),
-  last_name: text(),
-  email: text(),
-  phone_number: text(),
-  role: textList(),
-  landlord_id: text(),
-  active: bool(),
-});
-
-const allUsersAnswer = z.object({ users: listOf(userSchema) });
+import { allUsersAnswer } from '@/types/answers';
+import { parseAnswer } from '@/types/schema';
 
 // The service pages this list; the limit asks for all of it in one answer.
 const ALL_USERS_LIMIT = 500000;

@@ -9,13 +9,9 @@ import {
 // The one store that fetches: its thunks go through the HTTP client (token, service errors) and
 // read the profile through its answer schema, rather than leaving service data to api/.
 import { apiClient, getStoredToken, serviceMessage } from '@/api/apiClient';
-import { maintenanceListAnswer } from '@/api/maintenance';
-import { userProfileAnswer } from '@/api/profile';
-import { parseAnswer } from '@/api/schema';
+import { maintenanceListAnswer, userProfileAnswer } from '@/types/answers';
 import type { MaintenanceTask, UserProfile } from '@/types/models';
-
-// The record type is declared with the others in types/models; this name stays for older imports.
-export type { MaintenanceTask } from '@/types/models';
+import { parseAnswer } from '@/types/schema';
 
 export type SliceState<Data> = {
   data: Data;

@@ -2,8 +2,8 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 
-import { bool } from '@/api/schema';
 import { dedupedJSONStorage } from '@/store/persistStorage';
+import { bool } from '@/types/schema';
 
 const storedFlag = z.object({ firstTimer: bool() });
 

@@ -2,12 +2,9 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 
-import { portfolioSchema } from '@/api/portfolios';
-import { member } from '@/api/schema';
-import { userSchema } from '@/api/users';
 import { dedupedJSONStorage } from '@/store/persistStorage';
-
-import type { ActiveRole, Portfolio, User } from '@/types/models';
+import { portfolioSchema, userSchema, type ActiveRole, type Portfolio, type User } from '@/types/models';
+import { member } from '@/types/schema';
 
 type RoleState = {
   role: ActiveRole;

@@ -4,13 +4,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { apiClient, serviceMessage } from '@/api/apiClient';
-import { authAnswer } from '@/api/auth';
-import { parseAnswer } from '@/api/schema';
 import type { RootStackParamList } from '@/navigation/types';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { toast } from '@/platform/toast';
 import { landingAfterLogin } from '@/screens/accounts/login/landingAfterLogin';
 import { useRoleStore } from '@/store/useRoleStore';
+import { authAnswer } from '@/types/answers';
+import { parseAnswer } from '@/types/schema';
 
 export function useLogin() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

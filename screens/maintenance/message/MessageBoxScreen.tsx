@@ -5,7 +5,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getStoredToken } from '@/api/apiClient';
-import { getConversation, sendMessage, type ChatMessage } from '@/api/messages';
+import { getConversation, sendMessage } from '@/api/messages';
 import { useImageUploader } from '@/api/useImageUploader';
 import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -17,6 +17,7 @@ import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { taskPalette } from '@/theme/taskPalette';
 import { FontFamily } from '@/theme/typography';
+import type { ChatMessage } from '@/types/models';
 import { calculateTimeAgo } from '@/utils/formatters';
 import { logError } from '@/utils/logError';
 

@@ -1,16 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import {
-  getAllProperties,
-  getAllUnits,
-  getCategories,
-  getLandlordBuildings,
-  type MaintenanceCategory,
-  type PickedBuilding,
-  type PickedProperty,
-  type PickedUnit,
-} from '@/api/maintenance';
+import { getAllProperties, getAllUnits, getCategories, getLandlordBuildings } from '@/api/maintenance';
 import { toast } from '@/platform/toast';
+import type { MaintenanceCategory, PickedBuilding, PickedProperty, PickedUnit } from '@/types/models';
 import { logError } from '@/utils/logError';
 
 type Lookup<T> = { list: T[]; isLoading: boolean; isError: boolean };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { addVendor, getVendors, treatTask, type NewVendor, type Vendor } from '@/api/maintenance';
+import { addVendor, getVendors, treatTask, type NewVendor } from '@/api/maintenance';
 import { AppButton } from '@/components/AppButton';
 import { AppInput } from '@/components/AppInput';
 import { CustomDropdown, type DropdownOption } from '@/components/CustomDropdown';
@@ -10,6 +10,7 @@ import { toast } from '@/platform/toast';
 import { CommentField } from '@/screens/maintenance/tasks/CommentField';
 import { dialogStyles, TaskDialog } from '@/screens/maintenance/tasks/TaskDialog';
 import { vendorProblem } from '@/screens/maintenance/tasks/vendorRules';
+import type { Vendor } from '@/types/models';
 import { useSignedInProfile } from '@/screens/maintenance/useSignedInProfile';
 import { fetchTask, type ProfileTaskDispatch } from '@/store/profileTaskStore';
 import { COLORS } from '@/theme';

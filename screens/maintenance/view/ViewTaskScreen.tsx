@@ -3,12 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import {
-  getTaskComments,
-  maintenanceTaskSchema,
-  type MaintenanceTask,
-  type TaskComment,
-} from '@/api/maintenance';
+import { getTaskComments } from '@/api/maintenance';
 import { Appscreen } from '@/components/Appscreen';
 import { AppButton } from '@/components/AppButton';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -16,6 +11,7 @@ import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { taskPalette } from '@/theme/taskPalette';
 import { FontFamily } from '@/theme/typography';
+import { maintenanceTaskSchema, type MaintenanceTask, type TaskComment } from '@/types/models';
 import { calculateTimeAgo, formatDate } from '@/utils/formatters';
 import { logError } from '@/utils/logError';
 

@@ -1,4 +1,4 @@
-import { dashboardMetricsSchema } from '@/api/dashboard';
+import { dashboardMetricsSchema } from '@/types/models';
 import {
   buildOccupancyTiles,
   buildTaskTiles,

@@ -1,5 +1,5 @@
 import { website_rul } from '@/config/environments';
-import type { ListingDetails } from '@/api/listings';
+import type { ListingDetails } from '@/types/models';
 import { formatDateWithNoTime } from '@/utils/formatters';
 
 export const COLLAPSED_WORDS = 30;

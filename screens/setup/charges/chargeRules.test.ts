@@ -1,4 +1,4 @@
-import type { OtherCharges } from '@/api/charges';
+import type { OtherCharges } from '@/types/models';
 import {
   chargeFormFailure,
   findPercentageAmount,

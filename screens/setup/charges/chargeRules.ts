@@ -1,4 +1,5 @@
-import type { Charge, ChargeMember, OtherCharges } from '@/api/charges';
+import type { ChargeMember } from '@/api/charges';
+import type { Charge, OtherCharges } from '@/types/models';
 import { formatCurrency } from '@/utils/formatters';
 
 export type SwitchKey = 'SECURITY' | 'AGENCY' | 'LEGAL' | 'SERVICE';

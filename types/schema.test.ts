@@ -13,7 +13,7 @@ import {
   textList,
   textOf,
   textOrNum,
-} from '@/api/schema';
+} from '@/types/schema';
 
 const record = z.object({ _id: id(), name: text(), rent: num() });
 
