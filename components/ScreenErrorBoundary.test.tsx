@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { RootErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { screenLayout } from '@/navigation/screenLayout';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/render';
 
 const Tab = createBottomTabNavigator();
 let broken = true;

@@ -8,7 +8,7 @@ import { BottomSheetProviderPortifolio } from '@/components/sheets/BottomSheetPr
 import { StackNavigation } from '@/navigation/StackNavigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { createProfileTaskStore } from '@/store/profileTaskStore';
-import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+import { createTestQueryClient } from '@/test-utils/render';
 
 /**
  * The app's own root stack with its providers, for screens that no other screen opens: `open`

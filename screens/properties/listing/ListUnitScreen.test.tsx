@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 

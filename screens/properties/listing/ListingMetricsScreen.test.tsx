@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { ROUTES } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
 import { HttpResponse, stubService } from '@/test-utils/stubService';
 

@@ -5,7 +5,7 @@ import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { AddTenantScreen } from '@/screens/properties/tenants/AddTenantScreen';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ROUTES } from '@/navigation/routes';
 import { ExistingTenantScreen } from '@/screens/properties/tenants/ExistingTenantScreen';
 import { NewTenantScreen } from '@/screens/properties/tenants/NewTenantScreen';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
 
 beforeEach(() => signIn('landlord'));

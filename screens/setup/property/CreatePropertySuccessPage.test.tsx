@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CreatePropertySuccessPage } from '@/screens/setup/property/CreatePropertySuccessPage';
 import { useCreatePropertyStore } from '@/screens/setup/property/useCreatePropertyStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 
 function renderAboveWizard(propertyId: string) {
   useCreatePropertyStore.setState({ propertyId });

@@ -8,7 +8,7 @@ import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { CreatePropertyUnits } from '@/screens/setup/unit/CreatePropertyUnits';
 import { useRoleStore } from '@/store/useRoleStore';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import type { User } from '@/types/models';
 import { HttpResponse, stubService } from '@/test-utils/stubService';
 

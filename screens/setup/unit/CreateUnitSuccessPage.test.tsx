@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '@/navigation/routes';
 import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPage';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 
 const openPage = () =>
   renderInStack(ROUTES.CreateUnitSuccessPage, CreateUnitSuccessPage, {

@@ -1,2 +1,0 @@
-// The render helpers live in test-utils/render; this path stays for the files that import it.
-export { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
