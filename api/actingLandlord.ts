@@ -1,3 +1,4 @@
+import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole } from '@/types/models';
 
 export type ActingLandlordInput = {
@@ -27,4 +28,19 @@ export function actingLandlordIdForListing({
   activePortfolio,
 }: ActingLandlordInput): string | undefined {
   return idOrNothing(role === 'landlord' ? user?.landlord_id : activePortfolio?.landlord_id);
+}
+
+/** The landlord whose records the caller reads, given the portfolio landlord id it holds. */
+export function useReadLandlordId(portfolioLandlordId: string | null | undefined): string | undefined {
+  const role = useRoleStore((s) => s.role);
+  const user = useRoleStore((s) => s.user);
+  return actingLandlordIdForReads({ role, user, activePortfolio: { landlord_id: portfolioLandlordId } });
+}
+
+/** Whose unit a listing write acts on, from the signed-in state. */
+export function useListingLandlordId(): string | undefined {
+  const role = useRoleStore((s) => s.role);
+  const user = useRoleStore((s) => s.user);
+  const activePortfolio = useRoleStore((s) => s.activePortfolio);
+  return actingLandlordIdForListing({ role, user, activePortfolio });
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
-import { useReadLandlordId } from '@/api/useReadLandlordId';
+import { useReadLandlordId } from '@/api/actingLandlord';
 import { buildingsAnswer, singleBuildingAnswer } from '@/types/answers';
 import type { Maybe } from '@/types/models';
 import { parseAnswer } from '@/types/schema';

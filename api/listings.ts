@@ -1,11 +1,10 @@
 import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { actingLandlordIdForListing } from '@/api/actingLandlord';
+import { useListingLandlordId } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
 import { unitKeys } from '@/api/units';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
-import { useRoleStore } from '@/store/useRoleStore';
 import { listingDetailsSchema } from '@/types/models';
 import { parseAnswer } from '@/types/schema';
 import { logError } from '@/utils/logError';
@@ -27,14 +26,6 @@ export function useListingMetrics(unitId: string | null | undefined) {
         }
       : skipToken,
   });
-}
-
-/** Whose unit a listing write acts on, from the signed-in state. */
-function useListingLandlordId(): string | undefined {
-  const role = useRoleStore((s) => s.role);
-  const user = useRoleStore((s) => s.user);
-  const activePortfolio = useRoleStore((s) => s.activePortfolio);
-  return actingLandlordIdForListing({ role, user, activePortfolio });
 }
 
 // A write with nobody to act for is refused here, before anything goes out.

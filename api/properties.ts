@@ -1,9 +1,8 @@
 import { skipToken, useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { actingLandlordIdForReads } from '@/api/actingLandlord';
+import { useReadLandlordId } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
-import { useReadLandlordId } from '@/api/useReadLandlordId';
 import { useRoleStore } from '@/store/useRoleStore';
 import { createdPropertyAnswer, singlePropertyAnswer } from '@/types/answers';
 import {
@@ -72,12 +71,7 @@ export function shouldLoadNextPage(state: {
 /** The acting landlord's properties, page by page, filtered in memory by name. */
 export function useProperty(portfolioLandlordId: Maybe, search: string) {
   const role = useRoleStore((s) => s.role);
-  const user = useRoleStore((s) => s.user);
-  const landlordId = actingLandlordIdForReads({
-    role,
-    user,
-    activePortfolio: { landlord_id: portfolioLandlordId },
-  });
+  const landlordId = useReadLandlordId(portfolioLandlordId);
   const path = role === 'propertyManager' ? '/portfolio/properties' : '/properties';
 
   const select = useCallback(

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
-import { useReadLandlordId } from '@/api/useReadLandlordId';
+import { useReadLandlordId } from '@/api/actingLandlord';
 import { useRoleStore } from '@/store/useRoleStore';
 import { createdUnitAnswer, singleUnitAnswer, unitsAnswer, type CreatedUnit } from '@/types/answers';
 import type { Maybe } from '@/types/models';
