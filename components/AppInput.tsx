@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   error: {
     fontSize: 12,
-    color: 'red',
+    color: COLORS.RED,
     marginTop: -12,
     marginBottom: 6,
   },

@@ -1,6 +1,8 @@
-// The listing screens' own colours, which the shared palettes do not carry.
+import { COLORS } from './colors';
+
+// The roles of the listing screens' own colours.
 export const listingPalette = {
-  tickBorder: '#6B4EFF',
-  backDisabled: '#aaa',
-  copied: '#27AE60',
+  tickBorder: COLORS.VIOLET_BRIGHT,
+  backDisabled: COLORS.GRAY_MEDIUM,
+  copied: COLORS.GREEN,
 } as const;

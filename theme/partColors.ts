@@ -1,16 +1,22 @@
-// Colours that one part of the kit draws with and the shared palettes do not carry.
+import { COLORS } from './colors';
+
+// The roles of the colours that one part of the kit draws with.
 export const partColors = {
   // PRIMARY at 30 %: the label keeps its colour, so only the fill tells that the button is off.
-  buttonDisabledFill: 'rgba(112, 101, 240, 0.3)',
+  buttonDisabledFill: COLORS.PRIMARY_FAINT,
   // The pale outline of the one destructive button that uses it.
-  destructiveOutline: '#FCE3E3',
-  imageLoading: '#cccccc',
-  sliderDotCurrent: '#4F46E5',
-  sliderDotOther: '#C4C4C4',
+  destructiveOutline: COLORS.ROSE_PALE,
+  imageLoading: COLORS.SILVER_LIGHT,
+  sliderDotCurrent: COLORS.INDIGO,
+  sliderDotOther: COLORS.SILVER,
   // A light grey behind the splash image, for the moment before it is drawn.
-  splashBackground: '#f5f5f5',
-  tabLabelUnfocused: '#AFB7C7',
-  tabBarShadow: '#00000014',
+  splashBackground: COLORS.WHITE_SMOKE,
+  tabLabelUnfocused: COLORS.GRAY_COOL,
+  tabBarShadow: COLORS.BLACK_FAINT,
   // The welcome screen's block, a lighter violet than the onboarding pages'.
-  welcomeViolet: '#796EF9',
+  welcomeViolet: COLORS.VIOLET_LIGHT,
+  // The coming-soon drawing's accents.
+  drawingViolet: COLORS.VIOLET_SOFT,
+  skin: COLORS.TAN,
+  skinLine: COLORS.BROWN,
 } as const;

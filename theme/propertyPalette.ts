@@ -1,13 +1,15 @@
-// The property screens' own signal colours, which the shared palettes do not carry.
+import { COLORS } from './colors';
+
+// The roles of the property screens' own signal colours.
 export const propertyPalette = {
-  taskOpen: '#4294F7',
-  taskPending: '#FF922D',
-  taskLater: '#FF3333',
-  statusText: '#FB0606',
-  statusBackground: '#FFE5E5',
-  occupiedText: '#27AE60',
-  occupiedBackground: '#E6F9EE',
-  vacantText: '#FFB154',
-  vacantBackground: '#FFF1E0',
-  divider: '#EFEFF4',
+  taskOpen: COLORS.BLUE_SKY,
+  taskPending: COLORS.ORANGE,
+  taskLater: COLORS.RED_BRIGHT,
+  statusText: COLORS.RED_SIGNAL,
+  statusBackground: COLORS.RED_PALE,
+  occupiedText: COLORS.GREEN,
+  occupiedBackground: COLORS.GREEN_PALE,
+  vacantText: COLORS.AMBER,
+  vacantBackground: COLORS.AMBER_PALE,
+  divider: COLORS.MIST,
 } as const;

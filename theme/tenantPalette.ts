@@ -1,6 +1,8 @@
-// The tenant screens' own colours, which the shared palettes do not carry.
+import { COLORS } from './colors';
+
+// The roles of the tenant screens' own colours.
 export const tenantPalette = {
-  suggestion: 'hsla(255, 91.20%, 59.80%, 0.09)',
-  dateLabel: '#333',
-  dateFill: '#F8F9FB',
+  suggestion: COLORS.VIOLET_WASH,
+  dateLabel: COLORS.CHARCOAL,
+  dateFill: COLORS.SNOW,
 } as const;

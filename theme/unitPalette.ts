@@ -1,12 +1,14 @@
-// The unit screens' own signal colours, which the shared palettes do not carry.
+import { COLORS } from './colors';
+
+// The roles of the unit screens' own signal colours.
 export const unitPalette = {
-  backChevron: '#646B78',
-  occupiedText: '#27AE60',
-  occupiedBackground: '#D1FAE5',
-  vacantText: '#FFB154',
-  vacantBackground: '#FFF1E0',
-  listed: '#16A34A',
-  invited: '#3B82F6',
-  rule: '#dddddd',
-  handle: '#C4C4C4',
+  backChevron: COLORS.CHEVRON,
+  occupiedText: COLORS.GREEN,
+  occupiedBackground: COLORS.MINT,
+  vacantText: COLORS.AMBER,
+  vacantBackground: COLORS.AMBER_PALE,
+  listed: COLORS.GREEN_DEEP,
+  invited: COLORS.BLUE,
+  rule: COLORS.SILVER_PALE,
+  handle: COLORS.SILVER,
 } as const;

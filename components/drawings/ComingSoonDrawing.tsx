@@ -1,6 +1,7 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/theme';
+import { partColors } from '@/theme/partColors';
 
 const GRID_WIDTH = 320;
 const GRID_HEIGHT = 220;
@@ -42,7 +43,7 @@ export function ComingSoonDrawing({ width = GRID_WIDTH, testID }: { width?: numb
       {/* house */}
       <Rect x={72} y={110} width={108} height={76} fill={COLORS.WHITE} />
       <Path d="M60 114l66-50 66 50z" fill={COLORS.PRIMARY} />
-      <Path d="M126 76l-44 33h88z" fill="#8B82F3" />
+      <Path d="M126 76l-44 33h88z" fill={partColors.drawingViolet} />
       <Rect x={112} y={146} width={28} height={40} rx={3} fill={COLORS.SECONDARY} />
       <Circle cx={134} cy={167} r={1.8} fill={COLORS.WHITE} />
       <Rect x={84} y={126} width={20} height={18} rx={2} fill={COLORS.BORDER_COLOR} />
@@ -71,9 +72,9 @@ export function ComingSoonDrawing({ width = GRID_WIDTH, testID }: { width?: numb
 
       {/* shrubs and bricks */}
       <Circle cx={52} cy={178} r={10} fill={COLORS.PRIMARY} />
-      <Circle cx={40} cy={182} r={7} fill="#8B82F3" />
-      <Circle cx={64} cy={182} r={6} fill="#8B82F3" />
-      <Rect x={248} y={174} width={18} height={12} rx={2} fill="#8B82F3" />
+      <Circle cx={40} cy={182} r={7} fill={partColors.drawingViolet} />
+      <Circle cx={64} cy={182} r={6} fill={partColors.drawingViolet} />
+      <Rect x={248} y={174} width={18} height={12} rx={2} fill={partColors.drawingViolet} />
       <Rect x={268} y={174} width={18} height={12} rx={2} fill={COLORS.PRIMARY} />
       <Rect x={258} y={162} width={18} height={12} rx={2} fill={COLORS.BORDER_COLOR} />
     </Svg>
