@@ -3,8 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/theme';
 import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
-import { textRoles, type TextRole, type TextRoleName } from '@/theme/textRoles';
-import { FontFamily } from '@/theme/typography';
+import { FontFamily, textRoles, type TextRole, type TextRoleName } from '@/theme/typography';
 
 export type AppTextProps = {
   text?: string | number;

@@ -5,7 +5,6 @@ import { IconDisc } from '@/components/IconDisc';
 import { LineIcon, type LineIconName } from '@/components/LineIcon';
 import { COLORS } from '@/theme';
 import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 
 export type MenuRowProps = {
   icon: LineIconName;
@@ -43,15 +42,7 @@ export function MenuRow({ icon, text, subtext, onPress, testID, look = 'menu', s
         <LineIcon name={icon} size={softSizeByWidth(20)} />
       </IconDisc>
       <View style={[styles.texts, { marginHorizontal: gap }]}>
-        <AppText
-          text={text}
-          size={15}
-          color={COLORS.PURPLE}
-          font_type={FontFamily.font_medium}
-          align="left"
-          mt
-          mb
-        />
+        <AppText text={text} textRole="menuItem" mt mb />
         {subtext ? <AppText text={subtext} size={12} align="left" mt={4} mb /> : null}
       </View>
       <LineIcon name="chevron" size={softSizeByWidth(18)} color={COLORS.GRAY} />

@@ -84,16 +84,7 @@ export function PortfolioSwitchBottomSheet({
               style={[styles.row, current ? styles.current : styles.other]}
               onPress={() => handleBottomSheet(portfolio)}
             >
-              <AppText
-                text={`${portfolio.landlord_name ?? ''}'s Portfolio`}
-                size={16}
-                weight="600"
-                color={COLORS.PURPLE}
-                align="left"
-                font_type={FontFamily.font_semi}
-                mt
-                mb
-              />
+              <AppText text={`${portfolio.landlord_name ?? ''}'s Portfolio`} textRole="itemTitle" mt mb />
               {current ? <TickDrawing size={24} /> : <EmptyCircleDrawing size={24} color={COLORS.BLACK} />}
             </TouchableOpacity>
           );

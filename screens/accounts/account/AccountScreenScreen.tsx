@@ -18,7 +18,6 @@ import { logoutHandler } from '@/screens/accounts/logoutHandler';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { responsiveSize, softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 
 // The account menu: profile, help, settings, the role switch of a two-role account, and log-out.
 export function AccountScreenScreen({ navigation }: RootStackScreenProps<'AccountScreen'>) {
@@ -49,15 +48,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
         style={styles.backBar}
       >
         <LineIcon name="arrowLeft" size={softSizeByWidth(22)} color={COLORS.PURPLE} />
-        <AppText
-          text="Back to dashboard"
-          size={16}
-          color={COLORS.PURPLE}
-          font_type={FontFamily.font_medium}
-          align="left"
-          mt
-          mb
-        />
+        <AppText text="Back to dashboard" textRole="body" mt mb />
       </TouchableOpacity>
 
       <View style={styles.heading}>
@@ -96,7 +87,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
           style={styles.logout}
         >
           <LineIcon name="logout" size={softSizeByWidth(20)} color={COLORS.PURPLE} />
-          <AppText text="Log out" size={16} color={COLORS.PURPLE} font_type={FontFamily.font_medium} mt mb />
+          <AppText text="Log out" textRole="body" align="center" mt mb />
         </TouchableOpacity>
       </View>
     </View>

@@ -11,7 +11,6 @@ import { useDeleteBankData } from '@/screens/accounts/bank/useDeleteBankData';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
 import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 import type { BankAccount } from '@/types/models';
 
 // The landlord's rent accounts. Loading, a failed load and an empty list look alike: the heading
@@ -37,10 +36,7 @@ export function BankDataScreen({ navigation }: RootStackScreenProps<'BankDataScr
             <AppText
               testID={`bank-account-${account._id}-number`}
               text={`${account.account_number} • ${account.bank_name}`}
-              size={15}
-              color={COLORS.PURPLE}
-              font_type={FontFamily.font_medium}
-              align="left"
+              textRole="menuItem"
               mt
               mb={4}
             />

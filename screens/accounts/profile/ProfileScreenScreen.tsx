@@ -10,7 +10,6 @@ import { useBusinessProfileForm } from '@/screens/accounts/profile/useBusinessPr
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 
 const LOGO = softSizeByWidth(72);
 
@@ -33,15 +32,7 @@ export function ProfileScreenScreen(_props: RootStackScreenProps<'ProfileScreen'
     <Appscreen testID="profile-screen" title="Profile">
       {isLandlord ? (
         <View testID="profile-business">
-          <AppText
-            text="Business Logo"
-            size={14}
-            color={COLORS.PURPLE}
-            font_type={FontFamily.font_medium}
-            align="left"
-            mt={16}
-            mb={8}
-          />
+          <AppText text="Business Logo" textRole="smallBody" mt={16} mb={8} />
           <View style={styles.logoRow}>
             <Pressable testID="profile-logo" accessibilityRole="imagebutton" onPress={business.handleUpload}>
               <Image

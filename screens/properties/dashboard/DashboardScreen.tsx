@@ -25,7 +25,6 @@ import {
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { responsiveSize, softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 
 export function DashboardScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -86,9 +85,8 @@ export function DashboardScreen() {
             <AppText
               testID="portfolio-button-name"
               text={portfolioButtonLabel(activePortfolio?.landlord_name)}
-              size={14}
-              color={COLORS.PURPLE}
-              font_type={FontFamily.font_medium}
+              textRole="smallBody"
+              align="center"
               mt
               mb
             />

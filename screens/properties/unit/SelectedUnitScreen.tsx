@@ -144,11 +144,7 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
                       ? [tenant?.first_name, tenant?.last_name].filter(Boolean).join(' ')
                       : 'No tenant added'
                   }
-                  size={16}
-                  color={COLORS.PURPLE}
-                  weight="600"
-                  font_type={FontFamily.font_semi}
-                  align="left"
+                  textRole="itemTitle"
                   mt
                   mb
                 />
@@ -173,11 +169,8 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
                   />
                   <AppText
                     text={unit.isPublished ? 'Listed' : 'Not Listed'}
-                    size={16}
+                    textRole="itemTitle"
                     color={unit.isPublished ? unitPalette.listed : COLORS.BLACK}
-                    weight="600"
-                    font_type={FontFamily.font_semi}
-                    align="left"
                     mt
                     mb
                   />
@@ -260,16 +253,7 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
                   accessibilityRole="link"
                   onPress={handleOpenBottomSheet}
                 >
-                  <AppText
-                    text="View Total Package"
-                    size={14}
-                    color={COLORS.PURPLE}
-                    weight="600"
-                    font_type={FontFamily.font_semi}
-                    underline
-                    mt
-                    mb
-                  />
+                  <AppText text="View Total Package" textRole="label" align="center" underline mt mb />
                 </TouchableOpacity>
               </View>
             </View>

@@ -55,24 +55,13 @@ export function TotalPackageBottomSheet({
             <AppText
               testID="total-package-rent"
               text={formatCurrency(base_rent)}
-              size={16}
-              color={COLORS.PURPLE}
-              weight="700"
-              font_type={FontFamily.font_semi}
+              textRole="sectionTitle"
+              align="center"
               mt
               mb
             />
           </View>
-          <AppText
-            text="Other Charges"
-            size={16}
-            color={COLORS.PURPLE}
-            weight="600"
-            font_type={FontFamily.font_semi}
-            align="left"
-            mt={16}
-            mb={8}
-          />
+          <AppText text="Other Charges" textRole="itemTitle" mt={16} mb={8} />
           {rows.map((row) => (
             <View key={row.label} testID="total-package-charge" style={styles.row}>
               <AppText text={row.label} size={14} color={COLORS.GRAY} align="left" mt mb />
