@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { SuccessDrawing } from '@/components/drawings/SuccessDrawing';
+import { SuccessModalFrame } from '@/components/SuccessModalFrame';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -33,49 +33,22 @@ export function CompletedModal({ isModalVisible, Title, subText, btnText, routin
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
-      {/* Any press outside the button, on the card too, only closes it; no feedback on touch. */}
-      <Pressable testID="completed-modal" style={styles.backdrop} onPress={hide} accessible={false}>
-        <View style={styles.card}>
-          <View style={styles.drawing}>
-            <SuccessDrawing />
-          </View>
-          <Text testID="completed-modal-title" style={styles.title}>
-            {Title}
-          </Text>
-          <Text testID="completed-modal-text" style={styles.subText}>
-            {subText}
-          </Text>
-          <AppButton testID="completed-modal-button" text={btnText} btnPressFun={done} />
-        </View>
-      </Pressable>
-    </Modal>
+    <SuccessModalFrame
+      visible={visible}
+      onClose={hide}
+      title={Title}
+      testID="completed-modal"
+      titleTestID="completed-modal-title"
+    >
+      <Text testID="completed-modal-text" style={styles.subText}>
+        {subText}
+      </Text>
+      <AppButton testID="completed-modal-button" text={btnText} btnPressFun={done} />
+    </SuccessModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 15,
-    backgroundColor: COLORS.BACKDROP,
-  },
-  card: {
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 20,
-    padding: softSizeByWidth(20),
-  },
-  drawing: {
-    alignItems: 'center',
-    marginBottom: softSizeByWidth(16),
-  },
-  title: {
-    textAlign: 'center',
-    fontFamily: FontFamily.font_extra,
-    fontWeight: '700',
-    fontSize: softSizeByWidth(20),
-    color: COLORS.PURPLE,
-  },
   subText: {
     textAlign: 'center',
     fontFamily: FontFamily.font,

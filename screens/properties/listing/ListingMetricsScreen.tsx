@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useListingMetrics, useTurnoffListing } from '@/api/listings';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Appscreen } from '@/components/Appscreen';
-import { SuccessDrawing } from '@/components/drawings/SuccessDrawing';
+import { SuccessModalFrame } from '@/components/SuccessModalFrame';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { listingPalette } from '@/theme/listingPalette';
@@ -121,33 +121,20 @@ export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps
         <AppText testID="metrics-empty" text="No metrics found at the moment" size={14} mt={30} />
       )}
 
-      <Modal
+      <SuccessModalFrame
         visible={modalVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setModalVisible(false)}
+        onClose={() => setModalVisible(false)}
+        title="Unit has been unlisted"
+        testID="unlisted-modal"
       >
-        <Pressable
-          testID="unlisted-modal"
-          style={styles.backdrop}
-          accessible={false}
-          onPress={() => setModalVisible(false)}
-        >
-          <View style={styles.card}>
-            <View style={styles.drawing}>
-              <SuccessDrawing />
-            </View>
-            <Text style={styles.modalTitle}>Unit has been unlisted</Text>
-            <AppText
-              text="Unit has been successfully unlisted and is no longer available for renters."
-              size={14}
-              mt={6}
-              mb={6}
-            />
-            <AppButton testID="unlisted-okay" text="Okay" btnPressFun={closeAndGoBack} />
-          </View>
-        </Pressable>
-      </Modal>
+        <AppText
+          text="Unit has been successfully unlisted and is no longer available for renters."
+          size={14}
+          mt={6}
+          mb={6}
+        />
+        <AppButton testID="unlisted-okay" text="Okay" btnPressFun={closeAndGoBack} />
+      </SuccessModalFrame>
     </Appscreen>
   );
 }
@@ -189,23 +176,4 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   link: { textDecorationLine: 'underline' },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 15,
-    backgroundColor: COLORS.BACKDROP,
-  },
-  card: {
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 20,
-    padding: softSizeByWidth(20),
-  },
-  drawing: { alignItems: 'center', marginBottom: softSizeByWidth(16) },
-  modalTitle: {
-    textAlign: 'center',
-    fontFamily: FontFamily.font_extra,
-    fontWeight: '700',
-    fontSize: softSizeByWidth(20),
-    color: COLORS.PURPLE,
-  },
 });

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SuccessDrawing } from '@/components/drawings/SuccessDrawing';
+import { COLORS } from '@/theme';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
+
+type Props = {
+  visible: boolean;
+  /** A press anywhere outside the caller's own controls, and the back key. */
+  onClose: () => void;
+  title?: string;
+  testID: string;
+  titleTestID?: string;
+  /** What stands under the title: the text and the button. */
+  children: ReactNode;
+};
+
+/** The look of every success modal: a card with the success drawing and a title over a dimmed screen. */
+export function SuccessModalFrame({ visible, onClose, title, testID, titleTestID, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      {/* Any press outside the button, on the card too, only closes it; no feedback on touch. */}
+      <Pressable testID={testID} style={styles.backdrop} onPress={onClose} accessible={false}>
+        <View style={styles.card}>
+          <View style={styles.drawing}>
+            <SuccessDrawing />
+          </View>
+          <Text testID={titleTestID} style={styles.title}>
+            {title}
+          </Text>
+          {children}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 15,
+    backgroundColor: COLORS.BACKDROP,
+  },
+  card: {
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 20,
+    padding: softSizeByWidth(20),
+  },
+  drawing: {
+    alignItems: 'center',
+    marginBottom: softSizeByWidth(16),
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: FontFamily.font_extra,
+    fontWeight: '700',
+    fontSize: softSizeByWidth(20),
+    color: COLORS.PURPLE,
+  },
+});
