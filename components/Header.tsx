@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
+import { LineIcon } from '@/components/LineIcon';
 import { UserBadge } from '@/components/UserBadge';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -45,7 +45,7 @@ export function Header({ title, isShowSiderbar = true, checkAndGoBack, badgeOnly
         onPress={goBack}
         style={styles.back}
       >
-        <BackCaretIcon size={CHEVRON_SIZE} color={COLORS.PURPLE} />
+        <LineIcon name="backCaret" size={CHEVRON_SIZE} color={COLORS.PURPLE} />
         {title ? (
           <Text testID="header-title" numberOfLines={1} style={styles.title}>
             {title}

@@ -8,10 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AnimatedImage } from '@/components/AnimatedImage';
-import { GalleryIcon } from '@/components/drawings/GalleryIcon';
+import { LineIcon } from '@/components/LineIcon';
 import { COLORS } from '@/theme';
 import { partColors } from '@/theme/partColors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -27,18 +26,6 @@ const PAGE_WIDTH = Dimensions.get('window').width;
 export function pageIndexAt(offsetX: number, pageWidth: number, count: number): number {
   if (count <= 0 || !(pageWidth > 0) || !Number.isFinite(offsetX)) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
-}
-
-function ImagesIcon() {
-  const size = softSizeByWidth(14);
-  const line = { stroke: COLORS.PURPLE, strokeWidth: 1.8, strokeLinejoin: 'round' as const };
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={5} width={18} height={14} rx={2} {...line} />
-      <Path d="M3 16l5-5 4 4 3-3 6 6" {...line} />
-      <Circle cx={15.5} cy={9} r={1.5} fill={COLORS.PURPLE} />
-    </Svg>
-  );
 }
 
 type Props = {
@@ -99,14 +86,14 @@ export function ImageSlider({ images, h = 300, isActive = false }: Props) {
             ))}
           </View>
           <View style={styles.badge}>
-            <ImagesIcon />
+            <LineIcon name="photos" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
             <Text testID="image-slider-counter" style={styles.badgeText}>
               {`${current + 1}/${pages.length}`}
             </Text>
           </View>
           {isActive ? (
             <View style={styles.badge}>
-              <GalleryIcon size={softSizeByWidth(14)} />
+              <LineIcon name="gallery" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
               <Text testID="image-slider-gallery-counter" style={styles.badgeText}>
                 {`${current + 1} / ${pages.length}`}
               </Text>

@@ -1,14 +1,15 @@
 import Svg from 'react-native-svg';
 
-import { lineIconShapes, type LineIconName } from '@/components/lineIconShapes';
+import { lineIconShapes } from '@/components/lineIconShapes';
 import { COLORS } from '@/theme';
 
-export type { LineIconName };
+export type LineIconName = keyof typeof lineIconShapes;
 
-export type LineIconProps = { name: LineIconName; size?: number; color?: string };
+export type LineIconProps = { name: LineIconName; size?: number; color?: string; testID?: string };
 
-/** One of the menus' outline icons: its shape drawn in rounded 1.8-unit strokes of `color`. */
-export function LineIcon({ name, size = 20, color = COLORS.PRIMARY }: LineIconProps) {
+/** The app's way to draw a line icon: its shape in rounded 1.8-unit strokes of `color`. */
+export function LineIcon({ name, size = 20, color = COLORS.PRIMARY, testID }: LineIconProps) {
+  const shape = lineIconShapes[name];
   return (
     <Svg
       width={size}
@@ -19,8 +20,9 @@ export function LineIcon({ name, size = 20, color = COLORS.PRIMARY }: LineIconPr
       strokeWidth={1.8}
       strokeLinecap="round"
       strokeLinejoin="round"
+      testID={testID}
     >
-      {lineIconShapes[name]}
+      {typeof shape === 'function' ? shape(color) : shape}
     </Svg>
   );
 }

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AppInput } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
-import { EyeIcon } from '@/components/drawings/EyeIcon';
-import { EyeOffIcon } from '@/components/drawings/EyeOffIcon';
+import { LineIcon } from '@/components/LineIcon';
 import { COLORS } from '@/theme';
 import { sizeByHeight, sizeByWidth, softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
 
@@ -29,8 +28,6 @@ export function PasswordField({
   toggleTestID,
   autoComplete,
 }: PasswordFieldProps) {
-  const Eye = passwordVisible ? EyeIcon : EyeOffIcon;
-
   return (
     <>
       <AppText text="Password" color={COLORS.SECONDARY} size={12} weight="400" align="left" mt mb />
@@ -56,7 +53,7 @@ export function PasswordField({
           onPress={togglePasswordVisibility}
           style={styles.eye}
         >
-          <Eye size={EYE_SIZE} />
+          <LineIcon name={passwordVisible ? 'eye' : 'eyeOff'} size={EYE_SIZE} color={COLORS.GRAY} />
         </Pressable>
       </View>
     </>

@@ -1,8 +1,40 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-// The outline icons of the menus, each drawn on a 24-unit grid.
+// The app's outline icons, each drawn on a 24-unit grid in the strokes `LineIcon` gives them; a
+// shape that fills a dot takes the icon's colour.
 export const lineIconShapes = {
+  // back controls
+  backCaret: <Path d="M15 5l-7 7 7 7" strokeWidth={2} />,
+  // fields
+  eye: (
+    <>
+      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <Circle cx={12} cy={12} r={3} />
+    </>
+  ),
+  eyeOff: (
+    <Path d="M6.6 6.6C3.7 8.4 2 12 2 12s3.6 7 10 7c2 0 3.8-.7 5.3-1.6M10 5.2c.6-.1 1.3-.2 2-.2 6.4 0 10 7 10 7s-.9 1.8-2.6 3.6M9.9 9.9a3 3 0 0 0 4.2 4.2M3 3l18 18" />
+  ),
+  externalLink: (
+    <Path d="M11 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-5M14 3h7v7M21 3l-9.5 9.5" />
+  ),
+  // photo counters
+  gallery: (color: string) => (
+    <>
+      <Path d="M6 3h13a2 2 0 0 1 2 2v11" />
+      <Rect x={3} y={6} width={15} height={15} rx={2} />
+      <Path d="M3 18l4.5-4.5 3 3 2.5-2.5 5 5" />
+      <Circle cx={13.5} cy={10.5} r={1.5} fill={color} stroke="none" />
+    </>
+  ),
+  photos: (color: string) => (
+    <>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Path d="M3 16l5-5 4 4 3-3 6 6" strokeLinecap="butt" />
+      <Circle cx={15.5} cy={9} r={1.5} fill={color} stroke="none" />
+    </>
+  ),
   // account menu
   person: (
     <>
@@ -83,6 +115,6 @@ export const lineIconShapes = {
     </>
   ),
   chevron: <Path d="M9 6l6 6-6 6" />,
-} satisfies Record<string, ReactNode>;
+} satisfies Record<string, ReactNode | ((color: string) => ReactNode)>;
 
 export type LineIconName = keyof typeof lineIconShapes;

@@ -1,14 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
 import { CheckMarkDrawing } from '@/components/drawings/CheckMarkDrawing';
 import { ComingSoonDrawing } from '@/components/drawings/ComingSoonDrawing';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
-import { EyeIcon } from '@/components/drawings/EyeIcon';
-import { EyeOffIcon } from '@/components/drawings/EyeOffIcon';
-import { GalleryIcon } from '@/components/drawings/GalleryIcon';
-import { LinkIcon } from '@/components/drawings/LinkIcon';
 import { SuccessDrawing } from '@/components/drawings/SuccessDrawing';
 import { TickBoxDrawing } from '@/components/drawings/TickBoxDrawing';
 import { TickDrawing } from '@/components/drawings/TickDrawing';
@@ -36,11 +31,6 @@ describe.each([
   ['TickDrawing', TickDrawing, 24],
   ['CheckMarkDrawing', CheckMarkDrawing, 24],
   ['EmptyCircleDrawing', EmptyCircleDrawing, 24],
-  ['LinkIcon', LinkIcon, 20],
-  ['EyeIcon', EyeIcon, 20],
-  ['EyeOffIcon', EyeOffIcon, 20],
-  ['GalleryIcon', GalleryIcon, 16],
-  ['BackCaretIcon', BackCaretIcon, 24],
 ] as [string, ComponentType<DrawingProps>, number][])('%s', (_name, Drawing, ownSize) => {
   it(`is ${ownSize} square by default`, () => {
     render(<Drawing testID="drawing" />);

@@ -4,7 +4,7 @@ import type { BusinessTexts } from '@/api/profile';
 import { images } from '@/assets/images';
 import { AppButton, AppText, Appscreen } from '@/components';
 import { AppInput } from '@/components/AppInput';
-import { LinkIcon } from '@/components/drawings/LinkIcon';
+import { LineIcon } from '@/components/LineIcon';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useBusinessProfileForm } from '@/screens/accounts/profile/useBusinessProfileForm';
 import { useRoleStore } from '@/store/useRoleStore';
@@ -105,7 +105,7 @@ export function ProfileScreenScreen(_props: RootStackScreenProps<'ProfileScreen'
       {/* Closing an account is not offered yet: the row is shown and does nothing. */}
       <View testID="profile-close-account" style={styles.closeRow}>
         <AppText text="Close your Dovrenzia Account" size={15} color={COLORS.GRAY} align="left" mt mb />
-        <LinkIcon size={softSizeByWidth(18)} color={COLORS.GRAY} />
+        <LineIcon name="externalLink" size={softSizeByWidth(18)} color={COLORS.GRAY} />
       </View>
     </Appscreen>
   );

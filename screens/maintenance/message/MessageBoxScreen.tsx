@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
@@ -7,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getStoredToken } from '@/api/apiClient';
 import { getConversation, sendMessage } from '@/api/messages';
 import { useImageUploader } from '@/api/useImageUploader';
-import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
+import { LineIcon } from '@/components/LineIcon';
+import { VectorIcon } from '@/components/VectorIcon';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { openLink } from '@/platform/openLink';
@@ -148,7 +148,7 @@ export function MessageBoxScreen({ route, navigation }: RootStackScreenProps<'Me
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={styles.back}
         >
-          <BackCaretIcon size={24} color={COLORS.PURPLE} />
+          <LineIcon name="backCaret" size={24} color={COLORS.PURPLE} />
           <Text style={styles.headerTitle}>Message</Text>
         </Pressable>
       </View>
@@ -178,7 +178,7 @@ export function MessageBoxScreen({ route, navigation }: RootStackScreenProps<'Me
               onPress={() => setUploadResponse('')}
               style={styles.remove}
             >
-              <Ionicons name="close" size={14} color={COLORS.WHITE} />
+              <VectorIcon name="close" size={14} color={COLORS.WHITE} />
             </Pressable>
           </View>
         ) : null}
@@ -190,7 +190,7 @@ export function MessageBoxScreen({ route, navigation }: RootStackScreenProps<'Me
             onPress={() => void handleUpload()}
             hitSlop={6}
           >
-            <Ionicons name="attach" size={softSizeByWidth(26)} color={COLORS.GRAY} />
+            <VectorIcon name="attach" size={softSizeByWidth(26)} color={COLORS.GRAY} />
           </Pressable>
           <TextInput
             testID="message-input"
@@ -209,7 +209,7 @@ export function MessageBoxScreen({ route, navigation }: RootStackScreenProps<'Me
               onPress={sendMessageBtn}
               style={styles.send}
             >
-              <Ionicons name="send" size={softSizeByWidth(18)} color={COLORS.WHITE} />
+              <VectorIcon name="send" size={softSizeByWidth(18)} color={COLORS.WHITE} />
             </Pressable>
           ) : null}
         </View>

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { raiseTask } from '@/api/maintenance';
 import { useImageUploader } from '@/api/useImageUploader';
+import { VectorIcon } from '@/components/VectorIcon';
 import { AppButton } from '@/components/AppButton';
 import { Appscreen } from '@/components/Appscreen';
 import { CustomDropdown } from '@/components/CustomDropdown';
@@ -181,7 +181,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
         onPress={() => void handleUpload()}
         style={styles.upload}
       >
-        <Ionicons name="cloud-upload-outline" size={softSizeByWidth(48)} color={COLORS.PRIMARY} />
+        <VectorIcon name="upload" size={softSizeByWidth(48)} color={COLORS.PRIMARY} />
         <Text style={styles.uploadText}>Upload picture</Text>
       </Pressable>
       <View style={styles.thumbnails}>
@@ -196,7 +196,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
               style={styles.remove}
               hitSlop={6}
             >
-              <Ionicons name="close-circle" size={22} color={COLORS.BLACK} />
+              <VectorIcon name="closeCircle" size={22} color={COLORS.BLACK} />
             </Pressable>
           </View>
         ))}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { VectorIcon } from '@/components/VectorIcon';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -29,7 +29,7 @@ export function TaskDialog({ visible, title, onClose, testID, children }: Props)
               onPress={onClose}
               hitSlop={8}
             >
-              <Ionicons name="close" size={softSizeByWidth(24)} color={COLORS.PURPLE} />
+              <VectorIcon name="close" size={softSizeByWidth(24)} color={COLORS.PURPLE} />
             </Pressable>
           </View>
           {children}

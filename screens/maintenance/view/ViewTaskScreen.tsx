@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { getTaskComments } from '@/api/maintenance';
+import { VectorIcon } from '@/components/VectorIcon';
 import { Appscreen } from '@/components/Appscreen';
 import { AppButton } from '@/components/AppButton';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -154,7 +154,7 @@ export function ViewTaskScreen({ route }: RootStackScreenProps<'ViewTaskScreen'>
         initialLayout={{ width: layout.width }}
       />
       <View style={styles.fab} testID="task-add">
-        <Ionicons name="add" size={softSizeByWidth(30)} color={COLORS.WHITE} />
+        <VectorIcon name="add" size={softSizeByWidth(30)} color={COLORS.WHITE} />
       </View>
     </Appscreen>
   );

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useListingMetrics, useTurnoffListing } from '@/api/listings';
+import { VectorIcon } from '@/components/VectorIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Appscreen } from '@/components/Appscreen';
@@ -95,9 +95,9 @@ export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps
                     onPress={handleCopy}
                   >
                     {copied ? (
-                      <Ionicons name="checkmark-done" size={18} color={listingPalette.copied} />
+                      <VectorIcon name="copied" size={18} color={listingPalette.copied} />
                     ) : (
-                      <Ionicons name="copy-outline" size={18} color={COLORS.PRIMARY} />
+                      <VectorIcon name="copy" size={18} color={COLORS.PRIMARY} />
                     )}
                   </TouchableOpacity>
                 ) : null}

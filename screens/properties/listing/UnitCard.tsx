@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { VectorIcon } from '@/components/VectorIcon';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
@@ -45,11 +44,11 @@ export function UnitCard() {
           {property?.address ?? ''}
         </Text>
         <View style={styles.counts}>
-          <Ionicons name="bed-outline" size={ICON} color={COLORS.PRIMARY} />
+          <VectorIcon name="bed" size={ICON} color={COLORS.PRIMARY} />
           <Text style={styles.count}>{details?.bedroom_count ?? ''}</Text>
-          <MaterialCommunityIcons name="bathtub-outline" size={ICON} color={COLORS.PRIMARY} />
+          <VectorIcon name="bath" size={ICON} color={COLORS.PRIMARY} />
           <Text style={styles.count}>{details?.bathroom_count ?? ''}</Text>
-          <Ionicons name="crop-outline" size={ICON} color={COLORS.PRIMARY} />
+          <VectorIcon name="size" size={ICON} color={COLORS.PRIMARY} />
           <Text style={styles.count}>{`${details?.size_sqft ?? ''} sqft`}</Text>
         </View>
       </View>

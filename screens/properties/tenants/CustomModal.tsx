@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { VectorIcon } from '@/components/VectorIcon';
 import { AppButton } from '@/components/AppButton';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -39,7 +39,7 @@ export function CustomModal({
               accessibilityLabel="Close"
               onPress={CloseSuccessModal}
             >
-              <Ionicons name="close" size={22} color={COLORS.PURPLE} />
+              <VectorIcon name="close" size={22} color={COLORS.PURPLE} />
             </TouchableOpacity>
           </View>
           <View style={styles.divider} />

@@ -8,7 +8,7 @@ import { useTenant } from '@/api/tenants';
 import { useSingleUnit } from '@/api/units';
 import { AppButton, type AppButtonProps } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
+import { LineIcon } from '@/components/LineIcon';
 import { Icons } from '@/components/Icons';
 import { ImageSlider } from '@/components/ImageSlider';
 import { SkeletonCard } from '@/components/SkeletonCard';
@@ -267,7 +267,7 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
           onPress={goBack}
           style={[styles.back, { top: top + softSizeByWidth(12) }]}
         >
-          <BackCaretIcon size={22} color={unitPalette.backChevron} />
+          <LineIcon name="backCaret" size={22} color={unitPalette.backChevron} />
         </TouchableOpacity>
       </ScrollView>
 

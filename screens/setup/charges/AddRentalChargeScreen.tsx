@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRentalCharge, type ChargeMember } from '@/api/charges';
-import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
+import { LineIcon } from '@/components/LineIcon';
 import { StyledText } from '@/components/StyledText';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
@@ -53,7 +53,7 @@ export function AddRentalChargeScreen({ navigation, route }: RootStackScreenProp
           hitSlop={8}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
         >
-          <BackCaretIcon size={28} color={COLORS.CHEVRON} />
+          <LineIcon name="backCaret" size={28} color={COLORS.CHEVRON} />
         </TouchableOpacity>
         <StyledText variant="f24l30Ffont700" style={styles.heading}>
           Price details
