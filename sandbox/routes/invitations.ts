@@ -1,23 +1,10 @@
-import { addDays, addMonths, addYears, subDays } from 'date-fns';
-
+// The service ends a lease by the same rule the invitation screen shows.
+import { leaseEndOf } from '../../screens/properties/tenants/inviteRules';
 import { assertRecordAccess } from '../auth';
 import { HttpError } from '../errors';
 import { requiredQuery, requiredText } from '../http';
 import { created, route, type ApiRoute } from '../router';
 import { newId, type SandboxStore, type UserRecord } from '../store';
-
-function leaseEndOf(start: Date, cycle: string): Date | undefined {
-  switch (cycle.toLowerCase()) {
-    case 'yearly':
-      return subDays(addYears(start, 1), 1);
-    case 'monthly':
-      return subDays(addMonths(start, 1), 1);
-    case 'daily':
-      return addDays(start, 1);
-    default:
-      return undefined;
-  }
-}
 
 // A tenant who has no account yet gets one without a password: they are invited to set it up.
 function tenantFor(store: SandboxStore, email: string, first_name: string, last_name: string): UserRecord {
@@ -51,7 +38,7 @@ export const invitationRoutes: ApiRoute[] = [
       'bank_account',
       'lease_start_date',
     ]);
-    const rentalCycle = typeof ctx.fields.rental_cycle === 'string' ? ctx.fields.rental_cycle : '';
+    const rentalCycle = typeof ctx.fields.rental_cycle === 'string' ? ctx.fields.rental_cycle : undefined;
     if (typeof ctx.fields.tenantExists !== 'boolean') throw new HttpError(400, 'tenantExists is required');
     const start = new Date(input.lease_start_date);
     if (Number.isNaN(start.getTime())) throw new HttpError(400, 'lease_start_date must be a date');
