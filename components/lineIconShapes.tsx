@@ -4,6 +4,18 @@ import { Circle, Path, Rect } from 'react-native-svg';
 // The app's outline icons, each drawn on a 24-unit grid in the strokes `LineIcon` gives them; a
 // shape that fills a dot takes the icon's colour.
 export const lineIconShapes = {
+  // tabs
+  home: <Path d="M3 10.5L12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z" />,
+  buildings: (
+    <Path d="M4 21V5a1 1 0 0 1 1-1h9a1 1 0 0 1 1 1v16M15 10h4a1 1 0 0 1 1 1v10M2 21h20M8 8h3M8 12h3M8 16h3" />
+  ),
+  clipboard: (
+    <>
+      <Rect x={5} y={4} width={14} height={17} rx={2} />
+      <Path d="M9 2.5h6v3H9zM9 13l2 2 4-4" />
+    </>
+  ),
+  message: <Path d="M7 4h12a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-9l-5 4V6a2 2 0 0 1 2-2zM9 9h6M9 12.5h4" />,
   // back controls
   backCaret: <Path d="M15 5l-7 7 7 7" strokeWidth={2} />,
   // fields

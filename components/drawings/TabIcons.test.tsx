@@ -16,21 +16,22 @@ const TAB_ICONS = [
   ['MessagesTabIcon', MessagesTabIcon],
 ] as const;
 
-function strokes() {
-  return [...screen.UNSAFE_queryAllByType(Path), ...screen.UNSAFE_queryAllByType(Rect)].map(
-    (shape) => shape.props.stroke,
-  );
+// The colour every line of the icon is drawn in.
+function strokes(name: string) {
+  const svg = screen.getByTestId(`tab-icon-${name}`);
+  const shapes = [...screen.UNSAFE_queryAllByType(Path), ...screen.UNSAFE_queryAllByType(Rect)];
+  return shapes.map((shape) => shape.props.stroke ?? svg.props.stroke);
 }
 
 describe.each(TAB_ICONS)('%s', (name, TabIcon) => {
   it('draws every line in its own grey when no colour is given', () => {
     render(<TabIcon />);
-    expect(new Set(strokes())).toEqual(new Set([TAB_ICON_GREY]));
+    expect(new Set(strokes(name))).toEqual(new Set([TAB_ICON_GREY]));
   });
 
   it('draws every line in the given colour', () => {
     render(<TabIcon color="#7065F0" />);
-    expect(new Set(strokes())).toEqual(new Set(['#7065F0']));
+    expect(new Set(strokes(name))).toEqual(new Set(['#7065F0']));
   });
 
   it.each([
