@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/theme';
+
 // The app's outline icons, each drawn on a 24-unit grid in the strokes `LineIcon` gives them; a
 // shape that fills a dot takes the icon's colour.
 export const lineIconShapes = {
@@ -16,6 +18,24 @@ export const lineIconShapes = {
     </>
   ),
   message: <Path d="M7 4h12a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-9l-5 4V6a2 2 0 0 1 2-2zM9 9h6M9 12.5h4" />,
+  // lists, toggles and the dashboard
+  chevronRight: <Path d="M9 5l7 7-7 7" strokeWidth={2} />,
+  chevronDown: <Path d="M5 9l7 7 7-7" strokeWidth={2} />,
+  chevronUp: <Path d="M5 15l7-7 7 7" strokeWidth={2} />,
+  search: (
+    <>
+      <Circle cx={11} cy={11} r={7} strokeWidth={1.6} />
+      <Path d="M20 20l-4-4" strokeWidth={1.6} />
+    </>
+  ),
+  // The dot is the accent whatever the bell's colour.
+  bell: (
+    <>
+      <Path d="M6 16V11a6 6 0 0112 0v5l1.5 2h-15L6 16z" strokeWidth={1.6} />
+      <Path d="M10 20.5a2 2 0 004 0" strokeWidth={1.6} />
+      <Circle cx={17.5} cy={5.5} r={2.5} fill={COLORS.PRIMARY} stroke="none" />
+    </>
+  ),
   // back controls
   backCaret: <Path d="M15 5l-7 7 7 7" strokeWidth={2} />,
   // fields

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '@/components/drawings/types';
 import { COLORS } from '@/theme';
@@ -10,38 +10,6 @@ const outline = (color: string) => ({
   strokeLinejoin: 'round' as const,
   fill: 'none',
 });
-
-export function ChevronDrawing({
-  size = 20,
-  color = COLORS.PURPLE,
-  direction = 'right',
-}: DrawingProps & { direction?: 'right' | 'down' | 'up' }) {
-  const d = { right: 'M9 5l7 7-7 7', down: 'M5 9l7 7 7-7', up: 'M5 15l7-7 7 7' }[direction];
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} {...outline(color)} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-export function SearchDrawing({ size = 20, color = COLORS.GRAY }: DrawingProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={11} cy={11} r={7} {...outline(color)} />
-      <Path d="M20 20l-4-4" {...outline(color)} />
-    </Svg>
-  );
-}
-
-export function NotificationDrawing({ size = 24, color = COLORS.PURPLE }: DrawingProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 16V11a6 6 0 0112 0v5l1.5 2h-15L6 16z" {...outline(color)} />
-      <Path d="M10 20.5a2 2 0 004 0" {...outline(color)} />
-      <Circle cx={17.5} cy={5.5} r={2.5} fill={COLORS.PRIMARY} />
-    </Svg>
-  );
-}
 
 export function DropDownDrawing({ size = 18, color = COLORS.PRIMARY }: DrawingProps) {
   return (

@@ -5,13 +5,14 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDashboardLanlord, useDashboardPortifolio } from '@/api/dashboard';
+import { LineIcon } from '@/components/LineIcon';
 import { AppText } from '@/components/AppText';
 import { UserBadge } from '@/components/UserBadge';
 import { useBottomSheet } from '@/components/sheets/BottomSheetProvider';
 import { useBottomSheetPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { DropDownDrawing, NotificationDrawing } from '@/screens/properties/PropertyDrawings';
+import { DropDownDrawing } from '@/screens/properties/PropertyDrawings';
 import { AllTasks } from '@/screens/properties/dashboard/AllTasks';
 import { Heading } from '@/screens/properties/dashboard/Heading';
 import { MyProperrties } from '@/screens/properties/dashboard/MyProperrties';
@@ -61,7 +62,7 @@ export function DashboardScreen() {
             accessibilityRole="button"
             accessibilityLabel="Notifications"
           >
-            <NotificationDrawing />
+            <LineIcon name="bell" size={24} color={COLORS.PURPLE} />
           </TouchableOpacity>
           <UserBadge
             firstName={user?.first_name}

@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DashboardMetrics } from '@/types/models';
+import { LineIcon } from '@/components/LineIcon';
 import { AppText } from '@/components/AppText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { ChevronDrawing, PropertyDrawing, UnitsDrawing } from '@/screens/properties/PropertyDrawings';
+import { PropertyDrawing, UnitsDrawing } from '@/screens/properties/PropertyDrawings';
 import { Heading } from '@/screens/properties/dashboard/Heading';
 import { TileFigure } from '@/screens/properties/dashboard/TileFigure';
 import type { Tile } from '@/screens/properties/dashboard/dashboardTiles';
@@ -52,7 +53,7 @@ export function MyProperrties({ metricslandlord, landlordMetrics }: MyProperrtie
             onPress={() => navigation.navigate(ROUTES.DRAWER, { screen: 'Properties' })}
           >
             <AppText text="See all" size={14} color={COLORS.PRIMARY} mt mb />
-            <ChevronDrawing size={16} color={COLORS.PRIMARY} />
+            <LineIcon name="chevronRight" size={16} color={COLORS.PRIMARY} />
           </TouchableOpacity>
         </View>
         <View style={styles.divider} />

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { revenueForRole, useBarChartApi } from '@/api/revenue';
+import { LineIcon } from '@/components/LineIcon';
 import { AppText } from '@/components/AppText';
 import { DropdownComponent } from '@/components/DropdownComponent';
-import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { Heading } from '@/screens/properties/dashboard/Heading';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
@@ -43,7 +43,7 @@ export function Overview() {
           <AppText text="Total Revenue" size={14} align="left" mt mb={6} />
           <AppText testID="total-revenue" text={formatCurrency(revenue)} textRole="screenTitle" mt mb />
         </View>
-        <ChevronDrawing color={COLORS.GRAY} />
+        <LineIcon name="chevronRight" size={20} color={COLORS.GRAY} />
       </View>
     </View>
   );

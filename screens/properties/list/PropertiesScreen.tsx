@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shouldLoadNextPage, useProperty } from '@/api/properties';
 import { images } from '@/assets/images';
+import { LineIcon } from '@/components/LineIcon';
 import { AppInput } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
 import { CustomAddButton } from '@/components/CustomAddButton';
 import { SkeletonCard } from '@/components/SkeletonCard';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { SearchDrawing } from '@/screens/properties/PropertyDrawings';
 import { PropertyCard } from '@/screens/properties/list/PropertyCard';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
@@ -59,7 +59,7 @@ export function PropertiesScreen() {
       </View>
       <View style={styles.searchRow}>
         <View style={styles.searchField}>
-          <SearchDrawing />
+          <LineIcon name="search" size={20} color={COLORS.GRAY} />
           <View style={styles.searchInput}>
             <AppInput
               testID="properties-search"

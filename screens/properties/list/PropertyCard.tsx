@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LineIcon } from '@/components/LineIcon';
 import { AnimatedImage } from '@/components/AnimatedImage';
 import { AppText } from '@/components/AppText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { numberOrZero, wholePercent } from '@/screens/properties/figures';
 import { propertyPalette } from '@/theme/propertyPalette';
 import { COLORS } from '@/theme';
@@ -58,7 +58,7 @@ export const PropertyCard = memo(function PropertyCard({ item }: PropertyCardPro
             hitSlop={8}
             onPress={open}
           >
-            <ChevronDrawing />
+            <LineIcon name="chevronRight" size={20} color={COLORS.PURPLE} />
           </TouchableOpacity>
         </View>
         <View style={styles.figures}>

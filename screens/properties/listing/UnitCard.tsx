@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LineIcon } from '@/components/LineIcon';
 import { VectorIcon } from '@/components/VectorIcon';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { numberOrZero } from '@/screens/properties/figures';
 import { useListedUnit } from '@/screens/properties/listing/useListedUnit';
 import { COLORS } from '@/theme';
@@ -53,7 +53,7 @@ export function UnitCard() {
         </View>
       </View>
       <View style={styles.chevron}>
-        <ChevronDrawing size={18} />
+        <LineIcon name="chevronRight" size={18} color={COLORS.PURPLE} />
       </View>
     </TouchableOpacity>
   );

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LineIcon } from '@/components/LineIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Icons } from '@/components/Icons';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { featureIconName, type InfoRow } from '@/screens/properties/page/propertyDetails';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
@@ -65,7 +65,7 @@ export function PropertyFooter({ property_id, amenities, otherInfo }: PropertyFo
             mt
             mb
           />
-          <ChevronDrawing size={16} direction={showAll ? 'up' : 'right'} />
+          <LineIcon name={showAll ? 'chevronUp' : 'chevronRight'} size={16} color={COLORS.PURPLE} />
         </TouchableOpacity>
       ) : null}
       <Title text="Other Information" />

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LineIcon } from '@/components/LineIcon';
 import { AppText } from '@/components/AppText';
 import { ImageSlider } from '@/components/ImageSlider';
 import { openLink } from '@/platform/openLink';
-import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { wholePercent } from '@/screens/properties/figures';
 import { TabBar } from '@/screens/properties/page/TabBar';
 import { contactOf } from '@/screens/properties/page/propertyDetails';
@@ -127,7 +127,7 @@ export function PropertyHeader({
             mb
           />
         </View>
-        <ChevronDrawing direction={isCollapse ? 'up' : 'down'} />
+        <LineIcon name={isCollapse ? 'chevronUp' : 'chevronDown'} size={20} color={COLORS.PURPLE} />
       </TouchableOpacity>
       {isCollapse ? null : <TabBar tabs={tabs} onTabChange={handleTabChange} activeTab={activeTab} />}
     </View>

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LineIcon } from '@/components/LineIcon';
 import { AppText } from '@/components/AppText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { numberOrZero } from '@/screens/properties/figures';
 import { propertyPalette } from '@/theme/propertyPalette';
 import { COLORS } from '@/theme';
@@ -102,7 +102,7 @@ export const PropertyUnitCard = memo(function PropertyUnitCard({
           mb
         />
       </View>
-      <ChevronDrawing size={18} />
+      <LineIcon name="chevronRight" size={18} color={COLORS.PURPLE} />
     </TouchableOpacity>
   );
 });

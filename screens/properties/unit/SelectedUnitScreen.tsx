@@ -15,7 +15,6 @@ import { SkeletonCard } from '@/components/SkeletonCard';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { numberOrZero } from '@/screens/properties/figures';
-import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -218,7 +217,11 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
                     mt
                     mb
                   />
-                  <ChevronDrawing size={16} direction={isShowAllAmenities ? 'up' : 'right'} />
+                  <LineIcon
+                    name={isShowAllAmenities ? 'chevronUp' : 'chevronRight'}
+                    size={16}
+                    color={COLORS.PURPLE}
+                  />
                 </TouchableOpacity>
               ) : null}
 
