@@ -72,6 +72,8 @@ test('a landlord invites an existing user to a vacant unit, which then shows the
     'Total Amount₦11,630,000',
   ]);
   await shot(page, 'add-tenant');
+  await onboard.scrollIntoViewIfNeeded();
+  await shot(page, 'add-tenant-lower');
 
   await onboard.click();
   await expect(page.getByTestId('invite-confirm-message')).toHaveText(
