@@ -109,6 +109,7 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
             </View>
           </>
         ) : null}
+        {/* Drawn last, so that it stands over the photos' corner. */}
         <UnitBackButton top={top} onPress={goBack} />
       </ScrollView>
 
