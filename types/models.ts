@@ -93,7 +93,10 @@ export const unitDetailsSchema = z.object({
 });
 export type UnitDetails = z.output<typeof unitDetailsSchema>;
 
-export const rentalCycleSchema = z.enum(['yearly', 'monthly', 'daily']);
+const RENTAL_CYCLES: readonly string[] = ['yearly', 'monthly', 'daily'];
+
+// A cycle in another letter case ("Monthly") is that cycle; it is kept as stored, as it is shown and sent.
+export const rentalCycleSchema = z.string().refine((cycle) => RENTAL_CYCLES.includes(cycle.toLowerCase()));
 export type RentalCycle = z.output<typeof rentalCycleSchema>;
 
 export const rentalChargeSchema = z.object({
