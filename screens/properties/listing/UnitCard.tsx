@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -46,7 +47,7 @@ export function UnitCard() {
         <View style={styles.counts}>
           <VectorIcon name="bed" size={ICON} color={COLORS.PRIMARY} />
           <Text style={styles.count}>{details?.bedroom_count ?? ''}</Text>
-          <VectorIcon name="bath" size={ICON} color={COLORS.PRIMARY} />
+          <MaterialCommunityIcons name="bathtub-outline" size={ICON} color={COLORS.PRIMARY} />
           <Text style={styles.count}>{details?.bathroom_count ?? ''}</Text>
           <VectorIcon name="size" size={ICON} color={COLORS.PRIMARY} />
           <Text style={styles.count}>{`${details?.size_sqft ?? ''} sqft`}</Text>
