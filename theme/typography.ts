@@ -103,6 +103,8 @@ export const textRoles = {
     font_type: FontFamily.font_semi,
     align: 'left',
   },
+  // A figure or a name in the extra-bold face (a unit, its rent, a total); its size is the caller's.
+  figure: { weight: fontWeight.bold, color: COLORS.PURPLE, font_type: FontFamily.font_extra, align: 'left' },
   // Plain texts in the medium face: account lines, menu rows, small labels.
   body: { size: 16, color: COLORS.PURPLE, font_type: FontFamily.font_medium, align: 'left' },
   menuItem: { size: 15, color: COLORS.PURPLE, font_type: FontFamily.font_medium, align: 'left' },

@@ -90,9 +90,7 @@ export function TotalPackageBottomSheet({
             text={formatCurrency(total)}
             size={24}
             lineHeight={32}
-            color={COLORS.PURPLE}
-            weight="700"
-            font_type={FontFamily.font_extra}
+            textRole="figure"
             align="right"
             mt={12}
             mb

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 import type { UnitDetails } from '@/types/models';
 
 import { floorLine, sizeLine, statusBadge } from './unitFacts';
@@ -21,10 +19,7 @@ export function UnitHeading({ details, buildingName }: Props) {
           text={`Unit ${details?.number ?? ''}`}
           size={22}
           lineHeight={30}
-          color={COLORS.PURPLE}
-          weight="700"
-          font_type={FontFamily.font_extra}
-          align="left"
+          textRole="figure"
           mt
           mb={4}
         />

@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
 import { formatCurrency } from '@/utils/formatters';
 
 type Props = { baseRent: number; rentalCycle: string; onViewTotalPackage: () => void };
@@ -20,10 +19,8 @@ export function UnitRent({ baseRent, rentalCycle, onViewTotalPackage }: Props) {
             text={formatCurrency(baseRent)}
             size={20}
             lineHeight={28}
+            textRole="figure"
             color={COLORS.PRIMARY}
-            weight="700"
-            font_type={FontFamily.font_extra}
-            align="left"
             mt
             mb
           />
