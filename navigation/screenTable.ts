@@ -120,14 +120,15 @@ type Required<Specs> = {
   [Key in keyof Specs as Specs[Key] extends `${string}?` ? never : Key]: KindValue<Specs[Key]>;
 };
 type Optional<Specs> = {
-  [Key in keyof Specs as Specs[Key] extends `${infer Kind}?` ? (Kind extends ParamKind ? Key : never) : never]?: Specs[Key] extends `${infer Kind}?`
-    ? KindValue<Kind>
-    : never;
+  [
+    Key in keyof Specs as Specs[Key] extends `${infer Kind}?` ? (Kind extends ParamKind ? Key : never) : never
+  ]?: Specs[Key] extends `${infer Kind}?` ? KindValue<Kind> : never;
 };
 type Flatten<T> = { [Key in keyof T]: T[Key] };
 
 type ParamsOf<Entry> = Entry extends { params: infer Specs }
-  ? Flatten<Required<Specs> & Optional<Specs>> & (Entry extends { carries: infer Carried } ? Carried : unknown)
+  ? Flatten<Required<Specs> & Optional<Specs>> &
+      (Entry extends { carries: infer Carried } ? Carried : unknown)
   : Entry extends { carries: infer Carried }
     ? Carried
     : undefined;
