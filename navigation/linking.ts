@@ -83,6 +83,9 @@ function missesParams(entry: ScreenEntry, params: object | undefined): boolean {
   });
 }
 
+// Until start-up has decided, the stack shows the splash, whatever the address.
+let decided = false;
+
 const alone = (name: HomeRoute): State => ({ index: 0, routes: [{ name }] }) as State;
 
 /**
@@ -121,6 +124,7 @@ export function homeNow(): HomeRoute {
 export function takeOpenedAddress(home: string): State | undefined {
   const path = openedAt;
   openedAt = null;
+  decided = true;
   if (!path || (home !== ROUTES.DRAWER && home !== ROUTES.BOOK_A_DEMO && home !== ROUTES.WELCOME_SCREEN)) {
     return undefined;
   }
@@ -155,7 +159,8 @@ function focusedName(state: { index?: number; routes: readonly { name: string }[
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: linkingConfig,
-  getStateFromPath: (path) => stateForAddress(path, homeNow()) as ReturnType<typeof defaultStateFromPath>,
+  getStateFromPath: (path) =>
+    decided ? (stateForAddress(path, homeNow()) as ReturnType<typeof defaultStateFromPath>) : undefined,
   getPathFromState(state, options) {
     // The splash keeps the address the page was opened at, for start-up to open.
     if (focusedName(state) === 'splash') return openedAt ?? '/';
