@@ -7,7 +7,6 @@ import { useCallback } from 'react';
 
 import { useCloseOnEscape } from '@/platform/escapeKey';
 
-
 // Mounted while its sheet is open: Escape does what a tap on it does.
 function Backdrop(props: BottomSheetBackdropProps & { pressBehavior: 'close' | 'none' }) {
   const { close } = useSheetControls();
