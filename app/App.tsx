@@ -10,6 +10,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StateProvider } from 'react-redux';
 
+import { AppColumn } from '@/app/AppColumn';
 import { Main } from '@/app/Main';
 import { onAppStateChange, useAppState } from '@/app/useAppState';
 import { useOnlineManager } from '@/app/useOnlineManager';
@@ -34,29 +35,31 @@ export function App() {
   useAppState(onAppStateChange);
 
   return (
-    <RootErrorBoundary>
-      <QueryClientProvider client={queryCache}>
-        <SafeAreaProvider>
-          <KeyboardProvider>
-            <StateProvider store={profileTaskStore}>
-              <NavigationContainer ref={navigationRef} linking={webLinking}>
-                <GestureHandlerRootView style={styles.root}>
-                  <BottomSheetModalProvider>
-                    <BottomSheetProvider>
-                      <BottomSheetProviderPortifolio>
-                        <Main />
-                      </BottomSheetProviderPortifolio>
-                    </BottomSheetProvider>
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
-              </NavigationContainer>
-            </StateProvider>
-            <AlertHost />
-            <FlashMessage position="top" />
-          </KeyboardProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </RootErrorBoundary>
+    <AppColumn>
+      <RootErrorBoundary>
+        <QueryClientProvider client={queryCache}>
+          <SafeAreaProvider>
+            <KeyboardProvider>
+              <StateProvider store={profileTaskStore}>
+                <NavigationContainer ref={navigationRef} linking={webLinking}>
+                  <GestureHandlerRootView style={styles.root}>
+                    <BottomSheetModalProvider>
+                      <BottomSheetProvider>
+                        <BottomSheetProviderPortifolio>
+                          <Main />
+                        </BottomSheetProviderPortifolio>
+                      </BottomSheetProvider>
+                    </BottomSheetModalProvider>
+                  </GestureHandlerRootView>
+                </NavigationContainer>
+              </StateProvider>
+              <AlertHost />
+              <FlashMessage position="top" />
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </RootErrorBoundary>
+    </AppColumn>
   );
 }
 
