@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 // Escape closes the sheet or dialog on top, the last one opened; the phones have no Escape key.
+// Heard on the way down: a focused text field stops its keys from bubbling up to the page.
 const closers: (() => void)[] = [];
 
 function onKeyDown(event: KeyboardEvent) {
@@ -13,12 +14,12 @@ function onKeyDown(event: KeyboardEvent) {
 
 export function closeOnEscape(close: () => void): () => void {
   if (typeof document === 'undefined') return () => {};
-  if (closers.length === 0) document.addEventListener('keydown', onKeyDown);
+  if (closers.length === 0) document.addEventListener('keydown', onKeyDown, true);
   closers.push(close);
   return () => {
     const at = closers.lastIndexOf(close);
     if (at !== -1) closers.splice(at, 1);
-    if (closers.length === 0) document.removeEventListener('keydown', onKeyDown);
+    if (closers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
   };
 }
 

@@ -38,10 +38,11 @@ export function useTypedDigits(onKey: (key: OtpKey) => void): void {
       event.preventDefault();
       digits.forEach((digit) => latest.current(digit));
     };
-    document.addEventListener('keydown', onKeyDown);
+    // Heard on the way down: a text field left focused on a screen below stops keys from bubbling.
+    document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('paste', onPaste);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('paste', onPaste);
     };
   }, [focused]);
