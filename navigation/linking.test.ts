@@ -1,4 +1,4 @@
-import { linking, parseParam, stateForAddress } from '@/navigation/linking';
+import { addressToOpen, linking, parseParam, stateForAddress } from '@/navigation/linking';
 import type { ParamSpec } from '@/navigation/screenTable';
 
 type Routes = { name: string; params?: object; state?: unknown }[];
@@ -124,5 +124,30 @@ describe('the address of a stack', () => {
         { name: 'Drawer', state: { index: 1, routes: [{ name: 'Dashboard' }, { name: 'Properties' }] } },
       ]),
     ).toBe('/Drawer/Properties');
+  });
+});
+
+describe('the address a page was opened at', () => {
+  const opened = (path: string, home: string) =>
+    (addressToOpen(path, home)?.routes as Routes | undefined)?.map((route) => route.name);
+
+  it.each<[string, string, string, string[] | undefined]>([
+    ['a unit, signed in', '/SelectedUnitScreen/u1', 'Drawer', ['Drawer', 'SelectedUnitScreen']],
+    ['a tab, signed in', '/Drawer/Properties', 'Drawer', ['Drawer']],
+    ['the tabs alone: the decision as it stands', '/Drawer', 'Drawer', undefined],
+    ['a unit, signed out: the welcome screen', '/SelectedUnitScreen/u1', 'WelcomeScreen', undefined],
+    ['a unit on the demo road: the demo road', '/SelectedUnitScreen/u1', 'BookADemoScreen', undefined],
+    ['the login, signed out', '/LoginScreen', 'WelcomeScreen', ['WelcomeScreen', 'LoginScreen']],
+    ['the login, signed in: the tabs', '/LoginScreen', 'Drawer', undefined],
+    [
+      'an account screen on the demo road',
+      '/ProfileScreen',
+      'BookADemoScreen',
+      ['BookADemoScreen', 'ProfileScreen'],
+    ],
+    ['anything before the onboarding is seen', '/SelectedUnitScreen/u1', 'OnBoadingSCreen', undefined],
+    ['the page root', '/', 'Drawer', undefined],
+  ])('%s', (_, path, home, expected) => {
+    expect(opened(path, home)).toEqual(expected);
   });
 });

@@ -118,21 +118,25 @@ export function homeNow(): HomeRoute {
 }
 
 /**
- * The stack to open in place of the start decision `home`, when the page was opened at an address
- * of a screen that stands on it; once only.
+ * The stack an address opens in place of the start decision `home`: only an address of a screen
+ * that stands on that decision, and only where it names more than the decision itself.
  */
-export function takeOpenedAddress(home: string): State | undefined {
-  const path = openedAt;
-  openedAt = null;
-  decided = true;
-  if (!path || (home !== ROUTES.DRAWER && home !== ROUTES.BOOK_A_DEMO && home !== ROUTES.WELCOME_SCREEN)) {
+export function addressToOpen(path: string, home: string): State | undefined {
+  if (home !== ROUTES.DRAWER && home !== ROUTES.BOOK_A_DEMO && home !== ROUTES.WELCOME_SCREEN) {
     return undefined;
   }
   const state = stateForAddress(path, home);
   const opened = state.routes[state.routes.length - 1];
-  // Only an address that names more than the decision itself changes anything.
   if (state.routes[0]?.name !== home || (state.routes.length === 1 && !opened?.state)) return undefined;
   return state;
+}
+
+/** The stack to open for the address the page was opened at; asked once, by start-up. */
+export function takeOpenedAddress(home: string): State | undefined {
+  const path = openedAt;
+  openedAt = null;
+  decided = true;
+  return path ? addressToOpen(path, home) : undefined;
 }
 
 // Only the address params go into the address: a record a route carries stays in memory.
