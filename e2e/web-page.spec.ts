@@ -27,6 +27,19 @@ async function openUnitA2(page: Page) {
   await expect(unitPage(page).getByTestId('unit-title')).toHaveText('Unit A2');
 }
 
+// Until a sheet has slid all the way in, its place keeps changing.
+async function settled(page: Page, testID: string) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = (await page.getByTestId(testID).boundingBox())?.y ?? -1;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 const requestsTo = async (path: string) =>
   (await sandboxRequests()).filter((entry) => entry.method === 'POST' && entry.path === `/v1${path}`);
 
@@ -169,6 +182,7 @@ for (const viewport of [
       for (let round = 0; round < 2; round += 1) {
         await page.getByTestId('portfolio-button').click();
         await expect(sheet.getByTestId('portfolio-row-1')).toHaveAttribute('aria-selected', 'true');
+        await settled(page, 'portfolio-sheet');
         await page.keyboard.press('Escape');
         await expect(sheet).toBeHidden();
       }

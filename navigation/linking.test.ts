@@ -48,12 +48,12 @@ describe('an address', () => {
     expect(drawer).toMatchObject({ name: 'Drawer', state: { routes: [{ name: 'Properties' }] } });
   });
 
-  it('stands an account screen on the home of the one signed in', () => {
+  it('stands an account screen on the home of the one signed in, and a sign-in step on the welcome screen', () => {
     expect(names('/SettingScreen', 'BookADemoScreen').map((r) => r.name)).toEqual([
       'BookADemoScreen',
       'SettingScreen',
     ]);
-    expect(names('/LoginScreen', 'Drawer').map((r) => r.name)).toEqual(['WelcomeScreen', 'LoginScreen']);
+    expect(names('/LoginScreen', 'Drawer').map((r) => r.name)).toEqual(['WelcomeScreen']);
   });
 
   it('reads yes-or-no and amounts back from their text', () => {
@@ -137,7 +137,9 @@ describe('the address a page was opened at', () => {
     ['the tabs alone: the decision as it stands', '/Drawer', 'Drawer', undefined],
     ['a unit, signed out: the welcome screen', '/SelectedUnitScreen/u1', 'WelcomeScreen', undefined],
     ['a unit on the demo road: the demo road', '/SelectedUnitScreen/u1', 'BookADemoScreen', undefined],
-    ['the login, signed out', '/LoginScreen', 'WelcomeScreen', ['WelcomeScreen', 'LoginScreen']],
+    ['the login, signed out: the start of its road', '/LoginScreen', 'WelcomeScreen', undefined],
+    ['the code screen: the start of its road', '/EmailOTPScreen?email=a%40b.ng', 'WelcomeScreen', undefined],
+    ['a step of the demo road: the road', '/InterestsScreen', 'BookADemoScreen', undefined],
     ['the login, signed in: the tabs', '/LoginScreen', 'Drawer', undefined],
     [
       'an account screen on the demo road',

@@ -29,7 +29,10 @@ export type ScreenEntry = {
   carries?: unknown;
   /** Where an address of this screen opens; none: the screen never opens from an address. */
   under?: Home;
-  /** Opened from its address alone it would show nothing of use: its `under` opens instead. */
+  /**
+   * Opened from its address its `under` opens instead: a step of a road (sign-in, sign-up, the
+   * demo road), which starts where the start decision leads, or a page that needs what a reload loses.
+   */
   notAlone?: true;
   noBackGesture?: true;
 };
@@ -44,23 +47,25 @@ export const TABS = ['Dashboard', 'Properties', 'Tasks', 'Message'] as const;
 export type TabName = (typeof TABS)[number];
 export type TabParamList = { [Tab in TabName]: undefined };
 
-// Every screen of the root stack, in stack order. A new screen is one entry here and, when it is
+// Every screen of the root stack, in stack order. A reload or a pasted address opens the screens
+// of the signed-in side; the roads before it start where the start decision leads. A new screen is one entry here and, when it is
 // not in the start piece, one line in laterScreens.ts.
 export const SCREENS = {
   splash: { component: start(SplashScreen) },
   [ROUTES.FRST_ONBOADING_SCREEN]: { component: start(OnBoardingScreen) },
   [ROUTES.WELCOME_SCREEN]: { component: start(WelcomeScreen), under: ROUTES.WELCOME_SCREEN },
-  [ROUTES.LOGIN_SCREEN]: { under: ROUTES.WELCOME_SCREEN, noBackGesture: true },
-  [ROUTES.SIGNUP_SCREEN]: { under: ROUTES.WELCOME_SCREEN },
-  [ROUTES.EMAIL_OTP_SCREEN]: { params: { email: 'text' }, under: ROUTES.WELCOME_SCREEN },
+  [ROUTES.LOGIN_SCREEN]: { under: ROUTES.WELCOME_SCREEN, notAlone: true, noBackGesture: true },
+  [ROUTES.SIGNUP_SCREEN]: { under: ROUTES.WELCOME_SCREEN, notAlone: true },
+  [ROUTES.EMAIL_OTP_SCREEN]: { params: { email: 'text' }, under: ROUTES.WELCOME_SCREEN, notAlone: true },
   [ROUTES.ACCOUNT_SCREEN]: { under: 'home' },
   // The e-mail code check passes the new account; the screen does not read it.
   [ROUTES.INTERESTS_SCREEN]: {
     carries: carries<{ user?: User } | undefined>(),
     under: ROUTES.BOOK_A_DEMO,
+    notAlone: true,
   },
-  [ROUTES.BECOME_LANDLORD_SCREEN]: { under: ROUTES.BOOK_A_DEMO },
-  [ROUTES.DEMO_BOOKED_SCREEN]: { under: ROUTES.BOOK_A_DEMO },
+  [ROUTES.BECOME_LANDLORD_SCREEN]: { under: ROUTES.BOOK_A_DEMO, notAlone: true },
+  [ROUTES.DEMO_BOOKED_SCREEN]: { under: ROUTES.BOOK_A_DEMO, notAlone: true },
   [ROUTES.BOOK_A_DEMO]: { component: start(BookADemoScreen), under: ROUTES.BOOK_A_DEMO },
   [ROUTES.DRAWER]: {
     component: start(BottomNavigation),

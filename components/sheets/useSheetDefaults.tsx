@@ -9,9 +9,8 @@ import { useCloseOnEscape } from '@/platform/escapeKey';
 
 // Mounted while its sheet is open: Escape does what a tap on it does.
 function Backdrop(props: BottomSheetBackdropProps & { pressBehavior: 'close' | 'none' }) {
-  // A forced close: Escape pressed while the sheet still slides in must not be lost to the slide.
-  const { forceClose } = useSheetControls();
-  useCloseOnEscape(props.pressBehavior === 'close' ? () => forceClose() : undefined);
+  const { close } = useSheetControls();
+  useCloseOnEscape(props.pressBehavior === 'close' ? () => close() : undefined);
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
