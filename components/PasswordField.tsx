@@ -14,6 +14,7 @@ export type PasswordFieldProps = {
   testID: string;
   toggleTestID: string;
   autoComplete?: TextInputProps['autoComplete'];
+  onSubmitEditing?: () => void;
 };
 
 const EYE_SIZE = 20;
@@ -27,6 +28,7 @@ export function PasswordField({
   testID,
   toggleTestID,
   autoComplete,
+  onSubmitEditing,
 }: PasswordFieldProps) {
   return (
     <>
@@ -42,6 +44,7 @@ export function PasswordField({
             inputValue={value}
             textTrigger={onChangeText}
             autoComplete={autoComplete}
+            onSubmitEditing={onSubmitEditing}
             style={styles.input}
           />
         </View>
