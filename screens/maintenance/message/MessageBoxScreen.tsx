@@ -12,7 +12,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { openLink } from '@/platform/openLink';
 import { getInitials, splitLinks } from '@/screens/maintenance/message/messageText';
-import { useSignedInProfile } from '@/screens/maintenance/useSignedInProfile';
+import { useSignedInProfile } from '@/store/useSignedInProfile';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { taskPalette } from '@/theme/taskPalette';

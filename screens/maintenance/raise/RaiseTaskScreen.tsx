@@ -18,9 +18,9 @@ import {
   useGetProperties,
   useGetunits,
 } from '@/screens/maintenance/raise/useRaiseTaskLookups';
-import { COMMENT_LIMIT } from '@/screens/maintenance/tasks/CommentField';
-import { PRIORITY_ITEMS } from '@/screens/maintenance/tasks/TreatRequestModal';
-import { useSignedInProfile } from '@/screens/maintenance/useSignedInProfile';
+import { COMMENT_LIMIT } from '@/components/tasks/CommentField';
+import { PRIORITY_ITEMS } from '@/components/tasks/TreatRequestModal';
+import { useSignedInProfile } from '@/store/useSignedInProfile';
 import { fetchTask, type ProfileTaskDispatch, type ProfileTaskState } from '@/store/profileTaskStore';
 import { useTaskData } from '@/store/useTaskData';
 import { COLORS } from '@/theme';

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { declineTask } from '@/api/maintenance';
 import { AppButton } from '@/components/AppButton';
 import { toast } from '@/platform/toast';
-import { CommentField } from '@/screens/maintenance/tasks/CommentField';
-import { SuccessModal } from '@/screens/maintenance/tasks/SuccessModal';
-import { dialogStyles, TaskDialog } from '@/screens/maintenance/tasks/TaskDialog';
+import { CommentField } from '@/components/tasks/CommentField';
+import { SuccessModal } from '@/components/tasks/SuccessModal';
+import { dialogStyles, TaskDialog } from '@/components/tasks/TaskDialog';
 import { logError } from '@/utils/logError';
 
 type Props = { maintenance_id: string; declinemodalVisible: boolean; CloseDeclineModal: () => void };

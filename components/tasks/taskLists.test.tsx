@@ -2,14 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { MaintenanceTask } from '@/types/models';
 import { ROUTES } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
-import { ViewTaskScreen } from '@/screens/maintenance/view/ViewTaskScreen';
-import { CompletedTask, OpenTask, PendingTask } from '@/screens/maintenance/tasks/TaskList';
+// The lists the task tab takes from the kit barrel.
+import { CompletedTask, PendingTask } from '@/components';
+import { OpenTask } from '@/components/tasks/TaskList';
 import { createProfileTaskStore, profileLoaded, tasksLoaded } from '@/store/profileTaskStore';
 import { PROFILE, stubService } from '@/test-utils/maintenanceService';
 import { signIn } from '@/test-utils/signIn';
@@ -71,6 +73,11 @@ beforeEach(async () => {
 
 const Stack = createNativeStackNavigator();
 
+// Stands in for the task view: the card hands it the whole task as the route's params.
+function TaskViewStandIn({ route }: { route: { params: MaintenanceTask } }) {
+  return <Text testID="view-task-screen">{route.params.content}</Text>;
+}
+
 function renderList(List: ComponentType, tasks: MaintenanceTask[] = TASKS, { withProfile = true } = {}) {
   const store = createProfileTaskStore();
   store.dispatch(tasksLoaded(tasks));
@@ -80,7 +87,7 @@ function renderList(List: ComponentType, tasks: MaintenanceTask[] = TASKS, { wit
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="List" component={List} />
-          <Stack.Screen name={ROUTES.VIEW_TASK_SCREEN} component={ViewTaskScreen as ComponentType} />
+          <Stack.Screen name={ROUTES.VIEW_TASK_SCREEN} component={TaskViewStandIn as ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -141,7 +148,7 @@ describe('the task lists', () => {
     renderList(CompletedTask);
     fireEvent.press(screen.getByTestId('task-status-3'));
     expect(await screen.findByTestId('view-task-screen')).toBeTruthy();
-    expect(screen.getByTestId('detail-Message-value')).toHaveTextContent('Task 3');
+    expect(screen.getByTestId('view-task-screen')).toHaveTextContent('Task 3');
   });
 });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { dialogStyles, TaskDialog } from '@/screens/maintenance/tasks/TaskDialog';
+import { dialogStyles, TaskDialog } from '@/components/tasks/TaskDialog';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
