@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { useCallback, useState } from 'react';
 
+import { uploadTimeout } from '@/api/apiClient';
 import { settings } from '@/config/settings';
 import { filePart } from '@/platform/filePart';
 import { imagePicker } from '@/platform/imagePicker';
@@ -39,6 +40,8 @@ export function useImageUploader() {
       // for a FormData body and lets the platform write it with its boundary.
       const { data } = await axios.post<UploadResult>(settings.imageUploadUrl, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
+        // Past apiClient, so past its timeout too: without one a dead link spins for ever.
+        timeout: uploadTimeout(1),
       });
       return firstUploadedUrl(data);
     } catch (error) {
