@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { uploadTimeout } from '@/api/apiClient';
 import { settings } from '@/config/settings';
@@ -30,6 +30,8 @@ export function useImageUploader() {
   const [imageDetails, setImageDetails] = useState('');
   const [uploading, setUploading] = useState(false);
   const [uploadResponse, setUploadResponse] = useState<string | null>(null);
+  // One pick at a time: a second pick's answer could arrive first and be replaced by a late one.
+  const picking = useRef(false);
 
   const uploadImage = useCallback(async (uri: string): Promise<string> => {
     setUploading(true);
@@ -54,6 +56,8 @@ export function useImageUploader() {
   }, []);
 
   const handleUpload = useCallback(async (): Promise<void> => {
+    if (picking.current) return;
+    picking.current = true;
     try {
       // Asked for, but the library opens whatever the answer.
       await imagePicker.requestCameraPermission();
@@ -64,6 +68,8 @@ export function useImageUploader() {
       setUploadResponse(await uploadImage(uri));
     } catch {
       toast('Unable to Upload picture', 'error');
+    } finally {
+      picking.current = false;
     }
   }, [uploadImage]);
 
