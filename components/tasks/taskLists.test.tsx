@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { MaintenanceTask } from '@/types/models';
@@ -335,5 +335,45 @@ describe('the card’s actions', () => {
       expect(toast).toHaveBeenLastCalledWith('Error marking task as completed. Please try again.'),
     );
     expect(screen.getByTestId('complete-dialog')).toBeTruthy();
+  });
+
+  // The place, among the screen's modals, of each one that shows.
+  const shownModals = () =>
+    screen.UNSAFE_getAllByType(Modal).flatMap((modal, place) => (modal.props.visible ? [place] : []));
+
+  it.each([
+    ['decline', OpenTask, 'task-decline-1', 'decline'],
+    ['completion', PendingTask, 'task-complete-4', 'complete'],
+  ])(
+    'the %s notice takes the dialog’s place in the one modal, so iOS never drops it',
+    async (_what, List, open, dialog) => {
+      renderList(List);
+      fireEvent.press(screen.getByTestId(open));
+      const dialogModal = shownModals();
+      expect(dialogModal).toHaveLength(1);
+      fireEvent.changeText(screen.getByTestId(`${dialog}-comment`), 'Done');
+      fireEvent.press(screen.getByTestId(`${dialog}-submit`));
+      await waitFor(() => expect(screen.getByTestId('task-success')).toBeTruthy());
+      expect(screen.queryByTestId(`${dialog}-dialog`)).toBeNull();
+      expect(shownModals()).toEqual(dialogModal);
+
+      fireEvent.press(screen.getByTestId('task-success-close-button'));
+      expect(shownModals()).toEqual([]);
+    },
+  );
+
+  it('never sends a completion twice: a second Submit after a success shows the notice again', async () => {
+    renderList(PendingTask);
+    fireEvent.press(screen.getByTestId('task-complete-4'));
+    fireEvent.changeText(screen.getByTestId('complete-comment'), 'Fixed');
+    fireEvent.press(screen.getByTestId('complete-submit'));
+    await waitFor(() => expect(screen.getByTestId('task-success')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('task-success-close-button'));
+
+    fireEvent.press(screen.getByTestId('task-complete-4'));
+    fireEvent.press(screen.getByTestId('complete-submit'));
+    await settle();
+    expect(screen.getByTestId('task-success')).toHaveTextContent(/Task completed successfully/);
+    expect(writes().filter(({ path }) => path === '/complete/maintenance/4')).toHaveLength(1);
   });
 });
