@@ -1,9 +1,12 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 
+import { SheetErrorBoundary } from '@/components/ScreenErrorBoundary';
+
 /**
  * The set-up the app's sheets share: fixed stops, no pan-down close, and a dim backdrop shown while
- * the sheet is open, which closes it on a tap only when `closable`.
+ * the sheet is open, which closes it on a tap only when `closable`; a render error in the sheet stays
+ * inside it.
  */
 export function useSheetDefaults(closable: boolean) {
   const backdropComponent = useCallback(
@@ -17,5 +20,10 @@ export function useSheetDefaults(closable: boolean) {
     ),
     [closable],
   );
-  return { enableDynamicSizing: false, enablePanDownToClose: false, backdropComponent } as const;
+  return {
+    enableDynamicSizing: false,
+    enablePanDownToClose: false,
+    backdropComponent,
+    containerComponent: SheetErrorBoundary,
+  } as const;
 }
