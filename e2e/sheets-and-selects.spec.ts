@@ -12,6 +12,7 @@ const POISONED_AMOUNT = '777777777';
 async function poisonAmountField(page: Page) {
   await page.addInitScript((poisoned: string) => {
     const replace = String.prototype.replace;
+    // eslint-disable-next-line no-extend-native -- the page's own copy, for this test only
     String.prototype.replace = function (this: string, ...args: Parameters<string['replace']>) {
       if (String(this) === poisoned) throw new TypeError('amount broke');
       return replace.apply(this, args);
