@@ -73,3 +73,103 @@ test('a sheet that throws shows the fallback inside the sheet, and the screen be
   watched.consoleErrors.length = 0;
   watched.consoleErrors.push(...others);
 });
+
+/**
+ * Opens the select with the box as low in the window as the page lets it go, checks that the list's
+ * last option lies inside the window (scrolled to within the list, never by moving the page), then
+ * picks `option`.
+ */
+async function openLowAndPick(page: Page, testID: string, option: string) {
+  const box = page.getByTestId(testID);
+  await box.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  await box.click();
+  const rows = page.getByTestId(new RegExp(`^${testID}-option-\\d+$`));
+  await expect(rows.first()).toBeVisible();
+  const last = rows.nth((await rows.count()) - 1);
+  await last.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
+  await expect
+    .poll(async () => {
+      const where = await last.boundingBox();
+      return !!where && where.y >= 0 && where.y + where.height <= VIEWPORT.height;
+    }, `the last option of ${testID} inside the window`)
+    .toBe(true);
+  await rows.getByText(option, { exact: true }).click();
+  await expect(rows.first()).toBeHidden();
+}
+
+test('every select of the create-property wizard opens where all its options are on the screen', async ({
+  page,
+}) => {
+  await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+  await page.getByTestId('tab-Properties').click();
+  await page.getByTestId('custom-add-button').click();
+  await expect(page.getByTestId('property-step-1')).toBeVisible();
+  const next = page.getByTestId('create-property-next');
+
+  await page.getByTestId('property-name').fill('Opebi Court');
+  await openLowAndPick(page, 'property-category', 'Residential');
+  await page.getByTestId('property-address').fill('3 Opebi Road');
+  await page.getByTestId('property-landmark').fill('Near the mall');
+  await openLowAndPick(page, 'property-locality', 'Ikeja');
+  await openLowAndPick(page, 'property-area', 'Opebi');
+  await page.getByTestId('property-length').fill('20');
+  await page.getByTestId('property-width').fill('30');
+  await openLowAndPick(page, 'property-year-built', '2015');
+  await page.getByTestId('property-buildings-count-plus').click();
+  await next.click();
+
+  await expect(page.getByTestId('property-step-2')).toBeVisible();
+  await page.getByTestId('amenity-Gym').click();
+  await next.click();
+
+  await expect(page.getByTestId('property-step-3')).toBeVisible();
+  await openLowAndPick(page, 'electricity_supply_type', 'Government Supply');
+  await openLowAndPick(page, 'electricity_metering_type', 'Prepaid');
+  await openLowAndPick(page, 'water_supply_type', 'Borehole System');
+  await openLowAndPick(page, 'building-1-type', 'Bungalow');
+  await openLowAndPick(page, 'building-2-type', 'Tower');
+  await expect(page.getByTestId('building-2-type')).toContainText('Tower');
+  await shot(page, 'select-low-picked');
+});
+
+test('every select of the create-unit wizard and of the charge sheet opens where all its options are on the screen', async ({
+  page,
+}) => {
+  await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+  await openProperty(page, 'villa rosa');
+  await page.getByTestId('property-add-unit').click();
+  await expect(page.getByTestId('create-unit-screen')).toBeVisible();
+  const next = page.getByTestId('unit-wizard-next');
+
+  await openLowAndPick(page, 'new-unit-building', 'Block B');
+  await openLowAndPick(page, 'new-unit-floor', '3');
+  await page.getByTestId('new-unit-number').fill('B9');
+  await openLowAndPick(page, 'new-unit-type', '2 Bedroom Apartment');
+  await page.getByTestId('new-unit-description').fill('Corner flat with a balcony over the garden.');
+  await page.getByTestId('new-unit-size').fill('950');
+  await page.getByTestId('new-unit-bedrooms-plus').click();
+  await page.getByTestId('new-unit-bathrooms-plus').click();
+  await next.click();
+  await expect(page.getByTestId('new-unit-step-2')).toBeVisible();
+  await page.getByTestId('new-unit-amenity-1').click();
+  await next.click();
+  await expect(page.getByTestId('new-unit-step-3')).toBeVisible();
+  await page.getByTestId('new-unit-base-rent-link').click();
+  await expect(page.getByTestId('base-rent-sheet')).toBeVisible();
+  await openLowAndPick(page, 'base-rent-category', 'Rental Charge');
+  await openLowAndPick(page, 'base-rent-cycle', 'Yearly');
+
+  // The charge sheet of a unit that already stands: Villa Rosa's A4, without any charge.
+  await page.goto('/');
+  await openProperty(page, 'villa rosa');
+  await page.getByTestId('unit-row').filter({ hasText: 'Unit A4' }).click();
+  await page.getByTestId('selected-unit-screen').getByTestId('unit-view-total-package').click();
+  await page.getByTestId('total-package-charges-link').click();
+  await expect(page.getByTestId('add-rental-charge-screen')).toBeVisible();
+  await page.getByTestId('charge-row-agency_fees-link').click();
+  await expect(page.getByTestId('charge-sheet-title')).toHaveText('Agency fee');
+  await openLowAndPick(page, 'charge-category', 'Rental Income');
+  await openLowAndPick(page, 'charge-payment-type', 'Recurring');
+  await openLowAndPick(page, 'charge-payment-cycle', 'Yearly');
+  await openLowAndPick(page, 'charge-fee-type', 'Fixed');
+});
