@@ -86,7 +86,7 @@ export function DropdownComponent({
       <Dropdown
         testID={testID}
         data={options.map((option, index) => ({ ...option, rowTestID: `${testID}-option-${index}` }))}
-      itemTestIDField="rowTestID"
+        itemTestIDField="rowTestID"
         labelField="label"
         valueField="value"
         value={value}
