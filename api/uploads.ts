@@ -1,4 +1,4 @@
-import { apiClient } from '@/api/apiClient';
+import { apiClient, uploadTimeout } from '@/api/apiClient';
 import { filePart, type LocalFile } from '@/platform/filePart';
 import { uploadAnswer } from '@/types/answers';
 import { parseAnswer } from '@/types/schema';
@@ -20,6 +20,7 @@ export async function uploadPhotos(files: LocalFile[]): Promise<string[]> {
   // axios drops this header for a FormData body and lets the platform write it with its boundary.
   const answer = await apiClient.post('/upload/', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
+    timeout: uploadTimeout(files.length),
   });
   const urls = parseAnswer(uploadAnswer, answer.data).urls ?? [];
   if ((answer.status !== 200 && answer.status !== 201) || urls.length === 0) {
