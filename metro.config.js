@@ -17,11 +17,6 @@ const settings = Object.keys(process.env)
 const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'dovrenzia-metro-cache', key) })];
 
-// With tree shaking on (.env), a module runs when first used rather than all at once at start.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
 const lodashShim = path.join(__dirname, 'shims', 'lodash.js');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 
