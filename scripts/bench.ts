@@ -1,12 +1,13 @@
 // Benchmark, not a test: prints figures, never fails on them.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { explore } from 'source-map-explorer';
 
 import { startSandbox } from '../sandbox/server';
+import { precompressWebApp } from '../sandbox/static';
 import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
 import { STARTUP_WAIT_MS } from '../app/startup.constants';
 import { buildWeb } from './buildWeb';
@@ -202,6 +203,8 @@ async function main() {
   const packages = await largestPackages(bundles, 5);
 
   const sandbox = await startSandbox({ port: PORT, webRoot: OUT, quiet: true });
+  // As a host that compressed the build beforehand: no first load waits for the compression.
+  await precompressWebApp(resolve(OUT));
   const login = await fetch(`${sandbox.url}/v1/users/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Skip-Auth': 'true' },
