@@ -168,3 +168,12 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+// A paste as the browser hands it to the page (Ctrl+V needs a clipboard the test cannot rely on).
+export async function pasteText(page: Page, text: string): Promise<void> {
+  await page.evaluate((pasted) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', pasted);
+    document.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+  }, text);
+}
