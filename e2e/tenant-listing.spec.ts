@@ -26,6 +26,8 @@ async function openUnit(page: Page, { email, role, portfolio }: SignIn, property
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
   if (role === 'propertyManager') {
+    // The sheet opens for a manager a moment after the dashboard: a click before it lands on nothing.
+    await expect(page.getByTestId('portfolio-sheet')).toBeVisible();
     await page.mouse.click(195, 150);
     await expect(page.getByTestId('portfolio-sheet')).toBeHidden();
   }
