@@ -19,6 +19,7 @@ const singleBuildingAnswer = z.object({ data: member(buildingSchema) });
 
 // As with units, the list key ends in the landlord actually asked for.
 export const buildingKeys = {
+  allReads: [['myPropertybuildings'], ['landlord_buildings@byId'], ['UnitLandlordsingleBuilding']] as const,
   list: (portfolioLandlordId: Maybe, landlordId: Maybe) =>
     ['myPropertybuildings', portfolioLandlordId, landlordId] as const,
   ofProperty: (propertyId: string) => ['landlord_buildings@byId', propertyId] as const,

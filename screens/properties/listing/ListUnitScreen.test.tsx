@@ -6,6 +6,13 @@ import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { signIn } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
+import { wizardClock } from '@/screens/setup/shared/useWizard';
+
+// A person's presses come apart; a double press is tested on its own.
+beforeEach(() => {
+  let now = 0;
+  jest.spyOn(wizardClock, 'now').mockImplementation(() => (now += 1000));
+});
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
@@ -69,6 +76,10 @@ function renderWizard() {
   });
 }
 
+const doneSegments = () =>
+  screen
+    .getAllByTestId(/^list-unit-segment-/)
+    .filter((segment) => segment.props.accessibilityState?.selected);
 const next = () => fireEvent.press(screen.getByTestId('list-unit-next'));
 
 describe('the list-unit wizard', () => {
@@ -76,12 +87,12 @@ describe('the list-unit wizard', () => {
     renderWizard();
     expect(await screen.findByTestId('list-unit-step-1')).toBeTruthy();
     expect(screen.getByTestId('list-unit-back')).toBeDisabled();
-    expect(screen.getAllByTestId('progress-done')).toHaveLength(1);
+    expect(doneSegments()).toHaveLength(1);
     for (const step of [2, 3, 4]) {
       expect(screen.getByTestId('list-unit-next')).toHaveTextContent('Next');
       next();
       expect(screen.getByTestId(`list-unit-step-${step}`)).toBeTruthy();
-      expect(screen.getAllByTestId('progress-done')).toHaveLength(step);
+      expect(doneSegments()).toHaveLength(step);
     }
     expect(screen.getByTestId('list-unit-next')).toHaveTextContent('Submit');
     fireEvent.press(screen.getByTestId('list-unit-back'));

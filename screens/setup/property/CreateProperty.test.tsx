@@ -6,13 +6,20 @@ import { alert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
-import { CreateProperty, UNSAVED_MESSAGE, UNSAVED_TITLE } from '@/screens/setup/property/CreateProperty';
+import { CreateProperty } from '@/screens/setup/property/CreateProperty';
+import { UNSAVED_MESSAGE, UNSAVED_TITLE, wizardClock } from '@/screens/setup/shared/useWizard';
 import { useCreatePropertyStore } from '@/screens/setup/property/useCreatePropertyStore';
 import { useImageLoadingStore } from '@/screens/setup/property/useImageLoadingStore';
 import { renderInStack } from '@/test-utils/render';
 import { OPEBI_COURT_DETAILS } from '@/test-utils/opebiCourt';
 import { signIn, signedInUser } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
+
+// A person's presses come apart; a double press is tested on its own.
+beforeEach(() => {
+  let now = 0;
+  jest.spyOn(wizardClock, 'now').mockImplementation(() => (now += 1000));
+});
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -230,15 +237,9 @@ describe('the create-property wizard', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: propertyKeys.byRole('landlord') });
     expect(useCreatePropertyStore.getState().propertyId).toBe('new-property');
 
-    // The wizard below the success page goes back to its start a moment later.
-    act(() => navigationRef.goBack());
-    // Under load the step can show before the reset has put the fixed country back.
-    await waitFor(
-      () => {
-        expect(screen.getByTestId('property-name').props.value).toBe('');
-        expect(screen.getByTestId('property-country')).toHaveTextContent('Nigeria');
-      },
-      { timeout: 6000 },
+    // The success page has taken the wizard's place: nothing is left to submit a second time.
+    expect((navigationRef.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain(
+      'CreateProperty',
     );
   });
 
@@ -324,12 +325,12 @@ describe('the create-property wizard', () => {
     await waitFor(() => expect(screen.getByTestId('property-photo-1-photo')).toBeTruthy());
     expect(uploads()).toHaveLength(2);
 
-    // Submit without a photo would fail the schema: shown, and nothing sent.
+    // Submit without a photo would fail the schema: said in words, and nothing sent.
     fireEvent.press(screen.getByTestId('property-photo-1-delete'));
     expect(screen.queryByTestId('property-photo-1')).toBeNull();
     jest.mocked(toast).mockClear();
     fireEvent.press(screen.getByTestId('create-property-submit'));
-    expect(toast).toHaveBeenCalledWith('Property photo cannot be empty');
+    expect(toast).toHaveBeenCalledWith('Step 4: add the property photo again; it has not been uploaded.');
     expect(creates()).toHaveLength(0);
   });
 

@@ -20,7 +20,7 @@ import {
   type PropertyFormValues,
 } from '@/screens/setup/property/propertyForm';
 import { propertyStepStyles } from '@/screens/setup/property/propertyStepStyles';
-import { StepHeading } from '@/screens/setup/property/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 
 export type StepProps = {
   form: UseFormReturn<PropertyFormValues>;

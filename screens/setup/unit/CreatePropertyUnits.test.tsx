@@ -11,6 +11,13 @@ import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/renderInStack';
 import type { User } from '@/types/models';
 import { HttpResponse, stubService } from '@/test-utils/stubService';
+import { wizardClock } from '@/screens/setup/shared/useWizard';
+
+// A person's presses come apart; a double press is tested on its own.
+beforeEach(() => {
+  let now = 0;
+  jest.spyOn(wizardClock, 'now').mockImplementation(() => (now += 1000));
+});
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
@@ -210,17 +217,17 @@ describe('CreatePropertyUnits', () => {
 
   it.each([
     {
-      name: '201 with success: the success page, and Submit off for good',
+      name: "201 with success: the success page in the wizard's place",
       answer: { status: 201, body: { success: true, data: { unit_id: 'new1' } } },
       opens: true,
-      submitAfter: false,
+      submitAfter: undefined,
       toastText: undefined,
     },
     {
-      name: '200 without success: the success page, the form kept',
+      name: "200 without success: the success page in the wizard's place",
       answer: { status: 200, body: { data: { unit_id: 'new1' } } },
       opens: true,
-      submitAfter: true,
+      submitAfter: undefined,
       toastText: undefined,
     },
     {
@@ -279,10 +286,12 @@ describe('CreatePropertyUnits', () => {
       await waitFor(() =>
         expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent('{"unit_id":"new1"}'),
       );
-    } else {
-      await waitFor(() => expect(toast).toHaveBeenCalledWith(toastText));
-      expect(screen.queryByTestId('probe-CreateUnitSuccessPage')).toBeNull();
+      // No finished wizard stays behind for a later "Add Unit" to come back to.
+      expect(screen.queryByTestId('create-unit-screen', { includeHiddenElements: true })).toBeNull();
+      return;
     }
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(toastText));
+    expect(screen.queryByTestId('probe-CreateUnitSuccessPage')).toBeNull();
     const submit = screen.getByTestId('unit-wizard-submit', { includeHiddenElements: true });
     await waitFor(() => expect(submit.props.accessibilityState?.disabled ?? false).toBe(!submitAfter));
   });

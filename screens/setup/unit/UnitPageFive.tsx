@@ -9,7 +9,7 @@ import { uploadPhotos } from '@/api/uploads';
 import { StyledText } from '@/components/StyledText';
 import { toast } from '@/platform/toast';
 import { BoxImagePicker } from '@/screens/setup/shared/BoxImagePicker';
-import { StepHeading } from '@/screens/setup/unit/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 import {
   photoFileName,
   photosLeftFrom,
@@ -83,7 +83,7 @@ export function UnitPageFive({ form }: { form: UseFormReturn<UnitForm> }) {
       contentContainerStyle={unitStepStyles.page}
       keyboardShouldPersistTaps="handled"
     >
-      <StepHeading title="Add unit photos" lead={LEAD} />
+      <StepHeading testID="new-unit-step-title" title="Add unit photos" text={LEAD} />
       {uploading ? (
         <StyledText testID="new-unit-photos-uploading" variant="f14l22font500" color={colors.red}>
           Uploading image...

@@ -1,0 +1,78 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { alert } from '@/platform/alert';
+
+/**
+ * A press of "Next" or "Back" this soon after the last move is the second half of a double press:
+ * the first press has already drawn the next step's button under the finger.
+ */
+export const STEP_PRESS_GAP_MS = 400;
+
+// Read through this object so that tests can step the clock of the wizards alone.
+export const wizardClock = { now: () => Date.now() };
+
+export const UNSAVED_TITLE = 'Unsaved Changes';
+export const UNSAVED_MESSAGE =
+  "If you leave this page now, any info you've entered so far will be lost. Are you sure you want to proceed?";
+
+/** Asks whether to drop what the wizard holds; "Confirm" runs `leave`. */
+export function askBeforeLeaving(leave: () => void): void {
+  alert(UNSAVED_TITLE, UNSAVED_MESSAGE, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Confirm', onPress: leave },
+  ]);
+}
+
+/**
+ * The step of a wizard of `steps` steps and its moves, one press at a time. The state lives with
+ * the screen, so each opening starts on step 1; `submit` runs one submission at a time and
+ * resolves when it has ended.
+ */
+export function useWizard(steps: number) {
+  const [step, setStep] = useState(1);
+  const [submitting, setSubmitting] = useState(false);
+  const lastMove = useRef(Number.NEGATIVE_INFINITY);
+  const sending = useRef(false);
+
+  const move = useCallback(
+    (by: number) => setStep((current) => Math.min(Math.max(current + by, 1), steps)),
+    [steps],
+  );
+  // The footer's presses; a page that moves on by itself (after a pick) uses the plain moves.
+  const press = useCallback(
+    (by: number) => {
+      const now = wizardClock.now();
+      if (now - lastMove.current < STEP_PRESS_GAP_MS) return;
+      lastMove.current = now;
+      move(by);
+    },
+    [move],
+  );
+
+  const submit = useCallback(async (task: () => Promise<unknown> | unknown): Promise<void> => {
+    if (sending.current) return;
+    sending.current = true;
+    setSubmitting(true);
+    try {
+      await task();
+    } finally {
+      sending.current = false;
+      setSubmitting(false);
+    }
+  }, []);
+
+  return {
+    step,
+    steps,
+    isLast: step === steps,
+    submitting,
+    goToNextStep: useCallback(() => move(1), [move]),
+    goToPreviousStep: useCallback(() => move(-1), [move]),
+    pressNext: useCallback(() => press(1), [press]),
+    pressBack: useCallback(() => press(-1), [press]),
+    backToStart: useCallback(() => setStep(1), []),
+    submit,
+  };
+}
+
+export type Wizard = ReturnType<typeof useWizard>;
