@@ -28,6 +28,8 @@ export type OtherRentalChargeBottomSheetProps = {
   isEditMode: boolean;
 };
 
+export const RECORD_NOT_LOADED = "The unit's charges have not loaded yet; try again in a moment.";
+
 const CATEGORY_OPTIONS = [
   { label: 'Security', value: 'Security' },
   { label: 'Rental Income', value: 'Rental Income' },
@@ -79,8 +81,13 @@ export function OtherRentalChargeBottomSheet({
       logError('❌ Validation errors:', failure);
       return;
     }
-    if (!chargeType || !isRecordLoaded) return;
-    if (onSubmit(current, chargeType)) handleBottomSheet();
+    if (!chargeType) return;
+    // Said, not swallowed: the sheet stays open with what was typed.
+    if (!isRecordLoaded || !onSubmit(current, chargeType)) {
+      toast(RECORD_NOT_LOADED);
+      return;
+    }
+    handleBottomSheet();
   };
 
   return (
