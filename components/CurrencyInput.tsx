@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '@/theme';
@@ -13,10 +14,15 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> 
 };
 
 // The form keeps the plain amount ("12345.5"); only the field shows it grouped ("12,345.5").
-function toPlainAmount(typed: string): string {
-  const digits = typed.replace(/[^0-9.,]/g, '').replace(/,/g, '');
-  return formatNumberWithCommas(digits).replace(/,/g, '');
+// The first point is the decimal point; a later one is dropped rather than the digits after it.
+export function toPlainAmount(typed: string): string {
+  const kept = typed.replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : `${kept.slice(0, point + 1)}${kept.slice(point + 1).replace(/\./g, '')}`;
 }
+
+// What an amount text comes to; a text without a digit comes to nothing.
+const amountOf = (text: string | undefined) => (text && /\d/.test(text) ? Number(text) : undefined);
 
 export function CurrencyInput({
   value,
@@ -25,14 +31,22 @@ export function CurrencyInput({
   disabled,
   ...fieldProps
 }: CurrencyInputProps) {
+  // The text as typed: "1500." or "0.50" stay on screen while the form holds 1500 or 0.5. The
+  // form's value wins as soon as it comes to another amount (a reset, a worked-out amount).
+  const [typed, setTyped] = useState(value ?? '');
+  const shown = amountOf(typed) === amountOf(value) ? typed : (value ?? '');
   return (
     <View style={[styles.row, disabled && styles.readOnly]}>
       <View style={styles.symbolBox}>
         <Text style={styles.symbol}>{currencySymbol}</Text>
       </View>
       <TextInput
-        value={value ? formatNumberWithCommas(value) : ''}
-        onChangeText={(typed) => onChangeText(toPlainAmount(typed))}
+        value={formatNumberWithCommas(shown)}
+        onChangeText={(text) => {
+          const plain = toPlainAmount(text);
+          setTyped(plain);
+          onChangeText(plain);
+        }}
         editable={!disabled}
         keyboardType="numeric"
         placeholderTextColor={COLORS.PLACEHOLDER_COLOR}

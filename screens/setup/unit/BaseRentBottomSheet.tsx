@@ -9,7 +9,7 @@ import { CurrencyInput } from '@/components/CurrencyInput';
 import { LabelledDropdown, LabelledField } from '@/screens/setup/shared/LabelledDropdown';
 import { ChargeSheetHeader } from '@/screens/setup/shared/ChargeSheetHeader';
 import { chargeSheetStyles } from '@/screens/setup/shared/chargeSheetStyles';
-import { baseRentFromText, shownBaseRent, type UnitForm } from '@/screens/setup/unit/unitRules';
+import { baseRentFromText, type UnitForm } from '@/screens/setup/unit/unitRules';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 
@@ -31,7 +31,9 @@ export function BaseRentBottomSheet({ ref, form, handleBottomSheet, handleBaseRe
   const rent = useWatch({ control: form.control, name: 'rental_charge' }) ?? {};
   const snapPoints = useMemo(() => ['69%'], []);
   const sheetDefaults = useSheetDefaults(true);
-  const shown = shownBaseRent(rent.base_rent);
+  // The number the typing came to, 0 included: the field shows the text that led to it.
+  const typedRent =
+    typeof rent.base_rent === 'number' && !Number.isNaN(rent.base_rent) ? rent.base_rent : undefined;
 
   return (
     <BottomSheetModal
@@ -70,7 +72,7 @@ export function BaseRentBottomSheet({ ref, form, handleBottomSheet, handleBaseRe
               <CurrencyInput
                 testID="base-rent-amount"
                 placeholder="Enter amount"
-                value={shown === undefined ? '' : String(shown)}
+                value={typedRent === undefined ? '' : String(typedRent)}
                 onChangeText={(typed) =>
                   form.setValue('rental_charge.base_rent', baseRentFromText(typed), { shouldDirty: true })
                 }

@@ -175,8 +175,9 @@ describe('CreatePropertyUnits', () => {
     expect(screen.getByTestId('base-rent-amount').props.value).toBe('1,250,000');
     expect(next()).toBeEnabled();
 
+    // The field keeps the typed 0; the form's 0 is no base rent.
     fireEvent.changeText(screen.getByTestId('base-rent-amount'), '0');
-    expect(screen.getByTestId('base-rent-amount').props.value).toBe('');
+    expect(screen.getByTestId('base-rent-amount').props.value).toBe('0');
     fireEvent.press(screen.getByTestId('base-rent-save'));
     expect(row()).toHaveTextContent('Add');
     expect(next()).toBeDisabled();
