@@ -201,19 +201,32 @@ describe('CreatePropertyUnits', () => {
     expect(submit).toBeDisabled();
   });
 
-  it('a failed upload shows the service’s message and leaves the slots as they were', async () => {
-    openWizard();
-    await fillToPhotos();
-    pickPhotos(1);
-    jest.mocked(uploadPhotos).mockRejectedValueOnce(
+  const { UploadFailedError } = jest.requireActual<typeof import('@/api/uploads')>('@/api/uploads');
+  it.each([
+    [
+      'an error status with a message',
       Object.assign(new Error('Request failed'), {
         isAxiosError: true,
         response: { status: 413, data: { message: 'Too large' } },
       }),
-    );
+      'Too large',
+    ],
+    [
+      'no answer at all',
+      Object.assign(new Error('Network Error'), { isAxiosError: true }),
+      'File upload failed!',
+    ],
+    ['a 202', new UploadFailedError(202), 'File upload failed!'],
+    ['a 201 without URLs', new UploadFailedError(201), 'File upload failed!'],
+  ])('a failed upload (%s) says so and leaves the slots as they were', async (_name, failure, text) => {
+    openWizard();
+    await fillToPhotos();
+    pickPhotos(1);
+    jest.mocked(uploadPhotos).mockRejectedValueOnce(failure);
     fireEvent.press(screen.getByTestId('new-unit-photo-1'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Too large'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     expect(screen.queryByTestId('new-unit-photo-1-photo')).toBeNull();
+    expect(screen.queryByTestId('new-unit-photos-uploading')).toBeNull();
   });
 
   it.each([

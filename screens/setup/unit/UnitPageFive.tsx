@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
@@ -67,8 +66,8 @@ export function UnitPageFive({ form }: { form: UseFormReturn<UnitForm> }) {
       apply(placePhotos(base, slotId, urls));
     } catch (error) {
       logError('Error uploading photos:', error);
-      // Only a failed request is reported; an answer of another kind changes nothing.
-      if (isAxiosError(error)) toast(serviceMessage(error) ?? UPLOAD_FAILED);
+      // Every failure is said: an error answer, no answer, or one that names no photo.
+      toast(serviceMessage(error) ?? UPLOAD_FAILED);
     } finally {
       busy.current = false;
       if (current.current.shown) setUploading(false);
