@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
+import { decimalText } from '@/utils/decimalText';
 import { formatNumberWithCommas } from '@/utils/formatNumberWithCommas';
 
 export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
@@ -14,13 +15,6 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> 
 };
 
 // The form keeps the plain amount ("12345.5"); only the field shows it grouped ("12,345.5").
-// The first point is the decimal point; a later one is dropped rather than the digits after it.
-export function toPlainAmount(typed: string): string {
-  const kept = typed.replace(/[^0-9.]/g, '');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : `${kept.slice(0, point + 1)}${kept.slice(point + 1).replace(/\./g, '')}`;
-}
-
 // What an amount text comes to; a text without a digit comes to nothing.
 const amountOf = (text: string | undefined) => (text && /\d/.test(text) ? Number(text) : undefined);
 
@@ -43,7 +37,7 @@ export function CurrencyInput({
       <TextInput
         value={formatNumberWithCommas(shown)}
         onChangeText={(text) => {
-          const plain = toPlainAmount(text);
+          const plain = decimalText(text);
           setTyped(plain);
           onChangeText(plain);
         }}

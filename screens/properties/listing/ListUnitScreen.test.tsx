@@ -100,6 +100,16 @@ describe('the list-unit wizard', () => {
     expect(published()).toHaveLength(0);
   });
 
+  it('moves one step for a double press of Next: the second press lands on the next step’s button', async () => {
+    jest.spyOn(wizardClock, 'now').mockReturnValue(50_000);
+    renderWizard();
+    await screen.findByTestId('list-unit-step-1');
+    next();
+    next();
+    expect(screen.getByTestId('list-unit-step-2')).toBeTruthy();
+    expect(doneSegments()).toHaveLength(2);
+  });
+
   it('shows what is stored for the unit on steps 1 to 3, and each step starts afresh', async () => {
     renderWizard();
     expect(await screen.findByText('DVZ-0009')).toBeTruthy();

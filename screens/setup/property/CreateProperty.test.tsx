@@ -170,6 +170,17 @@ describe('the create-property wizard', () => {
     expect(next()).toBeEnabled();
   });
 
+  it('the land dimension takes only what a number can hold, whatever the keyboard let through', () => {
+    renderWizard();
+    type('property-length', '20m');
+    type('property-width', '1.5.0 ft');
+    expect(screen.getByTestId('property-length').props.value).toBe('20');
+    expect(screen.getByTestId('property-width').props.value).toBe('1.50');
+    expect(screen.getByTestId('property-lot-size').props.value).toBe('30 Sq.ft');
+    type('property-width', 'abc');
+    expect(screen.getByTestId('property-width').props.value).toBe('');
+  });
+
   it('a new locality clears the area and drops a late answer for the locality it replaced', async () => {
     renderWizard();
     await waitFor(() => expect(optionsOf('property-locality')).toHaveLength(2));

@@ -144,6 +144,15 @@ describe('CreatePropertyUnits', () => {
     expect(jest.mocked(alert).mock.calls[0][0]).toBe('Unsaved Changes');
   });
 
+  it('the lot size takes only what a number can hold', async () => {
+    openWizard();
+    fireEvent.changeText(screen.getByTestId('new-unit-size'), 'abc sqft');
+    expect(screen.getByTestId('new-unit-size').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('new-unit-size'), '950 sqft');
+    expect(screen.getByTestId('new-unit-size').props.value).toBe('950');
+    await waitFor(() => expect(options('new-unit-building')).toEqual(['b1', 'b2']));
+  });
+
   it('shows every step again with what was entered', async () => {
     openWizard();
     await fillToPhotos();
@@ -267,7 +276,8 @@ describe('CreatePropertyUnits', () => {
     },
   ])('submits the unit; $name', async ({ answer, opens, submitAfter, toastText }) => {
     createAnswer = answer;
-    openWizard();
+    const { queryClient } = openWizard();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await fillToPhotos();
     await uploadOn(1, 3);
     fireEvent.press(screen.getByTestId('unit-wizard-submit'));
@@ -300,6 +310,10 @@ describe('CreatePropertyUnits', () => {
       await waitFor(() =>
         expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent('{"unit_id":"new1"}'),
       );
+      // The property page lists its units and buildings from these reads.
+      for (const queryKey of [['unitPage'], ['myPropertybuildings'], ['landlord_buildings@byId']]) {
+        expect(invalidate).toHaveBeenCalledWith({ queryKey });
+      }
       // No finished wizard stays behind for a later "Add Unit" to come back to.
       expect(screen.queryByTestId('create-unit-screen', { includeHiddenElements: true })).toBeNull();
       return;

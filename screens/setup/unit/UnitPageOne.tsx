@@ -15,6 +15,7 @@ import { generateNumberArray, unitTypesFor, type UnitForm } from '@/screens/setu
 import { unitStepStyles } from '@/screens/setup/unit/unitStepStyles';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
+import { decimalText } from '@/utils/decimalText';
 
 const asOptions = (values: readonly string[]) => values.map((value) => ({ label: value, value }));
 
@@ -106,7 +107,7 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
         inputType="number"
         bg={COLORS.WHITE}
         inputValue={details.size_sqft ?? ''}
-        textTrigger={(size) => write('size_sqft', size)}
+        textTrigger={(size) => write('size_sqft', decimalText(size))}
       />
       <SideBySide
         left={
