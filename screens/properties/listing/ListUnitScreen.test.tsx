@@ -6,12 +6,14 @@ import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { signIn } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
-import { wizardClock } from '@/screens/setup/shared/useWizard';
+import { STEP_PRESS_GAP_MS, wizardTiming } from '@/screens/setup/shared/useWizard';
 
 // A person's presses come apart; a double press is tested on its own.
 beforeEach(() => {
-  let now = 0;
-  jest.spyOn(wizardClock, 'now').mockImplementation(() => (now += 1000));
+  wizardTiming.pressGapMs = 0;
+});
+afterEach(() => {
+  wizardTiming.pressGapMs = STEP_PRESS_GAP_MS;
 });
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
@@ -101,7 +103,7 @@ describe('the list-unit wizard', () => {
   });
 
   it('moves one step for a double press of Next: the second press lands on the next step’s button', async () => {
-    jest.spyOn(wizardClock, 'now').mockReturnValue(50_000);
+    wizardTiming.pressGapMs = STEP_PRESS_GAP_MS;
     renderWizard();
     await screen.findByTestId('list-unit-step-1');
     next();

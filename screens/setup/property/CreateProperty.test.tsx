@@ -7,7 +7,12 @@ import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { CreateProperty } from '@/screens/setup/property/CreateProperty';
-import { UNSAVED_MESSAGE, UNSAVED_TITLE, wizardClock } from '@/screens/setup/shared/useWizard';
+import {
+  STEP_PRESS_GAP_MS,
+  UNSAVED_MESSAGE,
+  UNSAVED_TITLE,
+  wizardTiming,
+} from '@/screens/setup/shared/useWizard';
 import { useCreatePropertyStore } from '@/screens/setup/property/useCreatePropertyStore';
 import { useImageLoadingStore } from '@/screens/setup/property/useImageLoadingStore';
 import { renderInStack } from '@/test-utils/render';
@@ -17,8 +22,10 @@ import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 
 // A person's presses come apart; a double press is tested on its own.
 beforeEach(() => {
-  let now = 0;
-  jest.spyOn(wizardClock, 'now').mockImplementation(() => (now += 1000));
+  wizardTiming.pressGapMs = 0;
+});
+afterEach(() => {
+  wizardTiming.pressGapMs = STEP_PRESS_GAP_MS;
 });
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));

@@ -28,6 +28,8 @@ type Props = {
   testID?: string;
   backTestID?: string;
   look?: FooterLook;
+  /** Just after a move: no press gets through. */
+  settling?: boolean;
 };
 
 /** The bottom box of a wizard: the progress row, then "Back" and the Next or Submit button. */
@@ -39,6 +41,7 @@ export function WizardFooter({
   testID = 'wizard',
   backTestID = `${testID}-back`,
   look = SETUP_LOOK,
+  settling = false,
 }: Props) {
   const backDisabled = step <= 1;
   return (
@@ -59,7 +62,7 @@ export function WizardFooter({
           );
         })}
       </View>
-      <View style={wizardStyles.buttonRow}>
+      <View style={[wizardStyles.buttonRow, settling && wizardStyles.settling]}>
         <TouchableOpacity
           testID={backTestID}
           accessibilityRole="button"

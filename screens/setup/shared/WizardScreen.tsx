@@ -43,6 +43,7 @@ export function WizardScreen({
           onBack={wizard.pressBack}
           forward={forward}
           look={look}
+          settling={wizard.settling}
         />
       </View>
     </Appscreen>

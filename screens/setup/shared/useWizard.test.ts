@@ -1,12 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { STEP_PRESS_GAP_MS, useWizard, wizardClock } from '@/screens/setup/shared/useWizard';
+import { STEP_PRESS_GAP_MS, useWizard } from '@/screens/setup/shared/useWizard';
 
-let now = 10_000;
-beforeEach(() => {
-  now = 10_000;
-  jest.spyOn(wizardClock, 'now').mockImplementation(() => now);
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('useWizard', () => {
   it('moves one step for a double press of Next or Back, and again once the press has ended', () => {
@@ -15,14 +12,16 @@ describe('useWizard', () => {
     act(() => result.current.pressNext());
     act(() => result.current.pressNext());
     expect(result.current.step).toBe(2);
+    expect(result.current.settling).toBe(true);
 
-    now += STEP_PRESS_GAP_MS;
+    act(() => jest.advanceTimersByTime(STEP_PRESS_GAP_MS));
+    expect(result.current.settling).toBe(false);
     act(() => result.current.pressNext());
     expect(result.current.step).toBe(3);
-    now += 50;
+    act(() => jest.advanceTimersByTime(50));
     act(() => result.current.pressBack());
     expect(result.current.step).toBe(3);
-    now += STEP_PRESS_GAP_MS;
+    act(() => jest.advanceTimersByTime(STEP_PRESS_GAP_MS));
     act(() => result.current.pressBack());
     expect(result.current.step).toBe(2);
   });

@@ -1,15 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert } from '@/platform/alert';
 
 /**
- * A press of "Next" or "Back" this soon after the last move is the second half of a double press:
- * the first press has already drawn the next step's button under the finger.
+ * For this long after a move the footer takes no press: a second press so soon is the second half
+ * of a double press, which would land on the button the first press has just drawn.
  */
 export const STEP_PRESS_GAP_MS = 400;
 
-// Read through this object so that tests can step the clock of the wizards alone.
-export const wizardClock = { now: () => Date.now() };
+// Read at each press, so that tests can shorten the gap.
+export const wizardTiming = { pressGapMs: STEP_PRESS_GAP_MS };
 
 export const UNSAVED_TITLE = 'Unsaved Changes';
 export const UNSAVED_MESSAGE =
@@ -31,8 +31,12 @@ export function askBeforeLeaving(leave: () => void): void {
 export function useWizard(steps: number) {
   const [step, setStep] = useState(1);
   const [submitting, setSubmitting] = useState(false);
-  const lastMove = useRef(Number.NEGATIVE_INFINITY);
+  // While set, the footer lets no press through (its buttons stay as they look).
+  const [settling, setSettling] = useState(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sending = useRef(false);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const move = useCallback(
     (by: number) => setStep((current) => Math.min(Math.max(current + by, 1), steps)),
@@ -41,10 +45,15 @@ export function useWizard(steps: number) {
   // The footer's presses; a page that moves on by itself (after a pick) uses the plain moves.
   const press = useCallback(
     (by: number) => {
-      const now = wizardClock.now();
-      if (now - lastMove.current < STEP_PRESS_GAP_MS) return;
-      lastMove.current = now;
+      if (settleTimer.current !== undefined) return;
       move(by);
+      const gap = wizardTiming.pressGapMs;
+      if (gap <= 0) return;
+      setSettling(true);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = undefined;
+        setSettling(false);
+      }, gap);
     },
     [move],
   );
@@ -66,6 +75,7 @@ export function useWizard(steps: number) {
     steps,
     isLast: step === steps,
     submitting,
+    settling,
     goToNextStep: useCallback(() => move(1), [move]),
     goToPreviousStep: useCallback(() => move(-1), [move]),
     pressNext: useCallback(() => press(1), [press]),

@@ -37,6 +37,9 @@ export const wizardStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  settling: {
+    pointerEvents: 'none',
+  },
   back: {
     textDecorationLine: 'underline',
     fontWeight: fontWeight.semiBold,

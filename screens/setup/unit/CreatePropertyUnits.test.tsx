@@ -11,12 +11,14 @@ import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/renderInStack';
 import type { User } from '@/types/models';
 import { HttpResponse, stubService } from '@/test-utils/stubService';
-import { wizardClock } from '@/screens/setup/shared/useWizard';
+import { STEP_PRESS_GAP_MS, wizardTiming } from '@/screens/setup/shared/useWizard';
 
 // A person's presses come apart; a double press is tested on its own.
 beforeEach(() => {
-  let now = 0;
-  jest.spyOn(wizardClock, 'now').mockImplementation(() => (now += 1000));
+  wizardTiming.pressGapMs = 0;
+});
+afterEach(() => {
+  wizardTiming.pressGapMs = STEP_PRESS_GAP_MS;
 });
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
