@@ -25,10 +25,15 @@ export function CurrencyInput({
   disabled,
   ...fieldProps
 }: CurrencyInputProps) {
-  // The text as typed: "1500." or "0.50" stay on screen while the form holds 1500 or 0.5. The
-  // form's value wins as soon as it comes to another amount (a reset, a worked-out amount).
-  const [typed, setTyped] = useState(value ?? '');
-  const shown = amountOf(typed) === amountOf(value) ? typed : (value ?? '');
+  // The text as typed: "1500." or "0.50" stay on screen while the form holds 1500 or 0.5. A new
+  // value from the form wins once it comes to another amount (a reset, a worked-out amount); a
+  // render before the form has caught up with the last key keeps the typed text.
+  const [shown, setShown] = useState(value ?? '');
+  const [lastValue, setLastValue] = useState(value);
+  if (value !== lastValue) {
+    setLastValue(value);
+    if (amountOf(shown) !== amountOf(value)) setShown(value ?? '');
+  }
   return (
     <View style={[styles.row, disabled && styles.readOnly]}>
       <View style={styles.symbolBox}>
@@ -38,7 +43,7 @@ export function CurrencyInput({
         value={formatNumberWithCommas(shown)}
         onChangeText={(text) => {
           const plain = decimalText(text);
-          setTyped(plain);
+          setShown(plain);
           onChangeText(plain);
         }}
         editable={!disabled}

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   AFTER_SPLASH,
   SANDBOX,
+  doneSegments,
   expect,
   sandboxLogin,
   sandboxRequests,
@@ -108,7 +109,7 @@ test('a landlord lists a unit in four steps, follows its metrics, copies its lin
   const back = page.getByTestId('list-unit-back');
   const main = page.getByTestId('list-unit-next');
   await expect(back).toBeDisabled();
-  await expect(page.getByTestId('progress-done')).toHaveCount(1);
+  await expect(doneSegments(page, 'list-unit')).toHaveCount(1);
   await expect(page.getByTestId('listing-property-id')).toHaveText('DVZ-0001');
   await expect(page.getByTestId('listing-unit-line')).toHaveText('Unit A4, Floor 2, Block A');
   await shot(page, 'list-unit-step-1');
@@ -117,8 +118,10 @@ test('a landlord lists a unit in four steps, follows its metrics, copies its lin
   await page.getByTestId('image-gallery-close').click();
   await expect(page.getByTestId('image-gallery')).toBeHidden();
 
-  await main.click();
+  // A double press moves one step.
+  await main.dblclick();
   await expect(page.getByTestId('list-unit-step-2')).toBeVisible();
+  await expect(doneSegments(page, 'list-unit')).toHaveCount(2);
   await shot(page, 'list-unit-step-2');
   await main.click();
   await expect(page.getByTestId('price-card-base-rent-amount')).toHaveText('₦11,300,000');
@@ -127,7 +130,7 @@ test('a landlord lists a unit in four steps, follows its metrics, copies its lin
   await main.click();
   await expect(page.getByTestId('list-unit-step-4')).toBeVisible();
   await expect(main).toHaveText('Submit');
-  await expect(page.getByTestId('progress-done')).toHaveCount(4);
+  await expect(doneSegments(page, 'list-unit')).toHaveCount(4);
   await shot(page, 'list-unit-step-4');
   expect((await sandboxRequests()).filter((entry) => entry.path === '/v1/landlord/publish-unit')).toEqual([]);
 
@@ -169,6 +172,21 @@ test('a landlord lists a unit in four steps, follows its metrics, copies its lin
   await page.getByTestId('unlisted-okay').click();
   await expect(page.getByTestId('selected-unit-screen')).toBeVisible();
   await expect(page.getByTestId('unit-list-unit')).toHaveText('List Unit');
+
+  // Listed again: the wizard opens afresh on step 1 and publishes the unit a second time.
+  await page.getByTestId('unit-list-unit').click();
+  await expect(page.getByTestId('list-unit-step-1')).toBeVisible();
+  await expect(doneSegments(page, 'list-unit')).toHaveCount(1);
+  for (let step = 2; step <= 4; step += 1) {
+    await main.click();
+    await expect(page.getByTestId(`list-unit-step-${step}`)).toBeVisible();
+  }
+  await main.click();
+  await expect(page.getByTestId('completed-modal-title')).toHaveText('Unit has been listed');
+  const again = (await sandboxRequests()).filter((entry) => entry.path === '/v1/landlord/publish-unit');
+  expect(again).toHaveLength(2);
+  await page.getByTestId('completed-modal-button').click();
+  await expect(page.getByTestId('unit-view-metrics')).toHaveText('View Metrics');
 });
 
 test('a property manager publishes a portfolio unit under the portfolio’s landlord id', async ({ page }) => {

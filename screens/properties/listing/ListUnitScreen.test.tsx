@@ -79,9 +79,7 @@ function renderWizard() {
 }
 
 const doneSegments = () =>
-  screen
-    .getAllByTestId(/^list-unit-segment-/)
-    .filter((segment) => segment.props.accessibilityState?.selected);
+  screen.getAllByTestId(/^list-unit-segment-/).filter((segment) => segment.props['aria-selected']);
 const next = () => fireEvent.press(screen.getByTestId('list-unit-next'));
 
 describe('the list-unit wizard', () => {

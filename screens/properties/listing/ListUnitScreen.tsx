@@ -54,16 +54,13 @@ export function ListUnitScreen({ route }: RootStackScreenProps<'ListUnitScreen'>
       backTestID="list-unit-back"
       wizard={{ ...wizard, pressBack: goToPreviousStep }}
       look={LOOK}
-      forward={
-        wizard.isLast
-          ? {
-              text: pending ? 'Submit...' : 'Submit',
-              testID: 'list-unit-next',
-              onPress: () => void handleSubmit(),
-              disabled: pending,
-            }
-          : { text: 'Next', testID: 'list-unit-next', onPress: wizard.pressNext, disabled: false }
-      }
+      next={{ testID: 'list-unit-next', disabled: false }}
+      submit={{
+        text: pending ? 'Submit...' : 'Submit',
+        testID: 'list-unit-next',
+        onPress: () => void handleSubmit(),
+        disabled: pending,
+      }}
     >
       {/* Keyed by step: a step shown again starts afresh. */}
       <Step key={wizard.step} isModalVisible={isModalVisible} />

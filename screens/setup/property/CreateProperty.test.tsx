@@ -144,9 +144,7 @@ async function fillToUpload() {
 }
 
 const segmentsFilled = () =>
-  [1, 2, 3, 4, 5].map(
-    (k) => screen.getByTestId(`create-property-segment-${k}`).props.accessibilityState.selected,
-  );
+  [1, 2, 3, 4, 5].map((k) => screen.getByTestId(`create-property-segment-${k}`).props['aria-selected']);
 
 describe('the create-property wizard', () => {
   it('opens on step 1 with the country and state set, one building counted and the lot size written as 0', async () => {

@@ -60,22 +60,13 @@ export function CreateProperty({ navigation }: RootStackScreenProps<'CreatePrope
       wizard={wizard}
       // The form always holds at least the country and the state, so leaving always asks.
       checkAndGoBack={() => askBeforeLeaving(() => navigation.goBack())}
-      forward={
-        wizard.isLast
-          ? {
-              text: 'Submit',
-              testID: 'create-property-submit',
-              onPress: () => void handleSubmit(),
-              loading: uploading,
-              disabled: loading || uploading || wizard.submitting,
-            }
-          : {
-              text: 'Next',
-              testID: 'create-property-next',
-              onPress: wizard.pressNext,
-              disabled: !stepIsComplete(step, values, imageString),
-            }
-      }
+      next={{ testID: 'create-property-next', disabled: !stepIsComplete(step, values, imageString) }}
+      submit={{
+        testID: 'create-property-submit',
+        onPress: () => void handleSubmit(),
+        loading: uploading,
+        disabled: loading || uploading || wizard.submitting,
+      }}
     >
       <Page key={step} form={form} goToNextStep={wizard.goToNextStep} />
     </WizardScreen>

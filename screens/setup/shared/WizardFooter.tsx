@@ -53,7 +53,7 @@ export function WizardFooter({
             <View
               key={index}
               testID={`${testID}-segment-${index + 1}`}
-              accessibilityState={{ selected: done }}
+              aria-selected={done}
               style={[
                 wizardStyles.segment,
                 done ? wizardStyles.segmentDone : { backgroundColor: look.ahead },

@@ -14,7 +14,10 @@ type Props = {
   wizard: Wizard;
   /** The header's back arrow; without it the arrow leaves at once. */
   checkAndGoBack?: () => void;
-  forward: ForwardButton;
+  /** "Next" on every step but the last; it moves on. */
+  next: { testID: string; disabled: boolean };
+  /** The last step's button. */
+  submit: Omit<ForwardButton, 'text'> & { text?: string };
   look?: FooterLook;
   /** The current step's page. */
   children: ReactNode;
@@ -27,7 +30,8 @@ export function WizardScreen({
   backTestID,
   wizard,
   checkAndGoBack,
-  forward,
+  next,
+  submit,
   look,
   children,
 }: Props) {
@@ -41,7 +45,11 @@ export function WizardScreen({
           steps={wizard.steps}
           step={wizard.step}
           onBack={wizard.pressBack}
-          forward={forward}
+          forward={
+            wizard.isLast
+              ? { ...submit, text: submit.text ?? 'Submit' }
+              : { ...next, text: 'Next', onPress: wizard.pressNext }
+          }
           look={look}
           settling={wizard.settling}
         />

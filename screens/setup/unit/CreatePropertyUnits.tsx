@@ -58,17 +58,13 @@ export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'Create
       footerTestID="unit-wizard"
       wizard={wizard}
       checkAndGoBack={checkAndGoBack}
-      forward={
-        wizard.isLast
-          ? {
-              text: 'Submit',
-              testID: 'unit-wizard-submit',
-              onPress: () => void handleSubmit(),
-              disabled: !stepValid || proceed || wizard.submitting,
-              loading: wizard.submitting,
-            }
-          : { text: 'Next', testID: 'unit-wizard-next', onPress: wizard.pressNext, disabled: !stepValid }
-      }
+      next={{ testID: 'unit-wizard-next', disabled: !stepValid }}
+      submit={{
+        testID: 'unit-wizard-submit',
+        onPress: () => void handleSubmit(),
+        disabled: !stepValid || proceed || wizard.submitting,
+        loading: wizard.submitting,
+      }}
     >
       <Page key={step} form={form} />
     </WizardScreen>
