@@ -84,6 +84,19 @@ describe('CurrencyInput', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('while focused keeps the typed text through a late echo of an earlier key', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<CurrencyInput testID="amount" value="250" onChangeText={onChangeText} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '2,5000');
+    // The form's answer to the key before this one arrives only now.
+    rerender(<CurrencyInput testID="amount" value="2500" onChangeText={onChangeText} />);
+    expect(field().props.value).toBe('25,000');
+    fireEvent(field(), 'blur');
+    rerender(<CurrencyInput testID="amount" value="25000" onChangeText={onChangeText} />);
+    expect(field().props.value).toBe('25,000');
+  });
+
   it.each([
     [undefined, '₦'],
     ['$', '$'],

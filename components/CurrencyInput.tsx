@@ -23,17 +23,18 @@ export function CurrencyInput({
   onChangeText,
   currencySymbol = '₦',
   disabled,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: CurrencyInputProps) {
-  // The text as typed: "1500." or "0.50" stay on screen while the form holds 1500 or 0.5. A new
-  // value from the form wins once it comes to another amount (a reset, a worked-out amount); a
-  // render before the form has caught up with the last key keeps the typed text.
-  const [shown, setShown] = useState(value ?? '');
-  const [lastValue, setLastValue] = useState(value);
-  if (value !== lastValue) {
-    setLastValue(value);
-    if (amountOf(shown) !== amountOf(value)) setShown(value ?? '');
-  }
+  // The text as typed: "1500." or "0.50" stay on screen while the form holds 1500 or 0.5. While
+  // the field has the focus its text is the truth (the form's echo of a key can come after the next
+  // key); without it, a value from the form that comes to another amount wins (a reset, a
+  // worked-out amount).
+  const [typed, setTyped] = useState(value ?? '');
+  const [focused, setFocused] = useState(false);
+  const settled = amountOf(typed) === amountOf(value) ? typed : (value ?? '');
+  const shown = focused ? typed : settled;
   return (
     <View style={[styles.row, disabled && styles.readOnly]}>
       <View style={styles.symbolBox}>
@@ -43,8 +44,17 @@ export function CurrencyInput({
         value={formatNumberWithCommas(shown)}
         onChangeText={(text) => {
           const plain = decimalText(text);
-          setShown(plain);
+          setTyped(plain);
           onChangeText(plain);
+        }}
+        onFocus={(event) => {
+          setTyped(settled);
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
         }}
         editable={!disabled}
         keyboardType="numeric"
