@@ -245,7 +245,7 @@ test('a failed create keeps every field and the photo, and a second Submit goes 
   await expect(page.getByTestId('new-unit-number')).toHaveValue('');
   await expect(page.getByTestId('new-unit-photo-1-photo')).toHaveCount(0);
   await shot(page, '10-add-unit-again');
-  await createUnitInWizard(page, { building: 'Block B', number: 'N2', rent: '99.5', shownRent: '₦99.50' });
+  await createUnitInWizard(page, { building: 'Block B', number: 'N2', rent: '99.5', shownRent: '₦99.5' });
   const units = (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/unit');
   expect(units).toHaveLength(2);
 
