@@ -33,7 +33,10 @@ export const unitDetailsSchema = z.object({
   unit_status: text(),
 });
 
-export const rentalCycleSchema = z.enum(['yearly', 'monthly', 'daily']);
+const RENTAL_CYCLES: readonly string[] = ['yearly', 'monthly', 'daily'];
+
+// A cycle in another letter case ("Monthly") is that cycle; it is kept as stored, as it is shown and sent.
+export const rentalCycleSchema = z.string().refine((cycle) => RENTAL_CYCLES.includes(cycle.toLowerCase()));
 
 export const rentalChargeSchema = z.object({
   income_account_category: text(),

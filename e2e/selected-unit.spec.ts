@@ -108,14 +108,16 @@ test('"View Total Package" shows the switched-on charges and their total', async
   await expect(sheet).toBeHidden();
 });
 
-test('a unit with a tenant shows the tenant sheet and exits the tenant', async ({ page }) => {
-  await openUnit(page, 'A2');
+test('a unit with a tenant shows the tenant sheet; "Exit Tenant" asks first, and a second exit leaves the first as it was', async ({
+  page,
+}) => {
+  const token = await openUnit(page, 'A2');
   await expect(unitPage(page).getByTestId('unit-tenant-name')).not.toHaveText('');
-  const name = await unitPage(page).getByTestId('unit-tenant-name').textContent();
+  const name = (await unitPage(page).getByTestId('unit-tenant-name').textContent()) ?? '';
   await unitPage(page).getByTestId('unit-view-tenant').click();
   const sheet = page.getByTestId('tenant-details-sheet');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByTestId('tenant-name')).toHaveText(name ?? '');
+  await expect(sheet.getByTestId('tenant-name')).toHaveText(name);
   await expect(sheet.getByTestId('tenant-status')).toHaveText(
     /^Tenant added on [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
   );
@@ -124,16 +126,76 @@ test('a unit with a tenant shows the tenant sheet and exits the tenant', async (
   await expect(sheet.getByTestId('tenant-profile-or-resend')).toHaveText('View Profile');
   await shot(page, 'tenant-sheet');
 
+  // One tap only asks; "Cancel" keeps the tenant and sends nothing.
+  const question = page.getByTestId('alert-dialog');
   await sheet.getByTestId('tenant-exit').click();
+  await expect(question).toContainText('Exit Tenant');
+  await expect(question).toContainText(`Exit ${name} from this unit?`);
+  await shot(page, 'tenant-exit-question');
+  await page.getByTestId('alert-button-Cancel').click();
+  await expect(question).toBeHidden();
+  await expect(sheet.getByTestId('tenant-name')).toHaveText(name);
+  expect(await requestsTo('PATCH', '/tenant/exit')).toEqual([]);
+
+  await sheet.getByTestId('tenant-exit').click();
+  await page.getByTestId('alert-button-Exit').click();
   await expect(sheet).toBeHidden();
   await expect(unitPage(page).getByTestId('unit-tenant-name')).toHaveText('No tenant added');
   await expect(unitPage(page).getByTestId('unit-invite-tenant')).toHaveText('Invite Tenant');
   await expect(unitPage(page).getByTestId('unit-status-badge')).toHaveText('VACANT');
-  const exits = await requestsTo('PATCH', '/tenant/exit');
-  expect(exits).toHaveLength(1);
-  expect(exits[0].query).toEqual({ tenant_id: expect.any(String), unit_id: UNITS.A2 });
-  expect(exits[0].query).not.toHaveProperty('landlord_id');
+  const [exit] = await requestsTo('PATCH', '/tenant/exit');
+  expect(exit.query).toEqual({ tenant_id: expect.any(String), unit_id: UNITS.A2 });
+  expect(exit.query).not.toHaveProperty('landlord_id');
   expect(await requestsTo('GET', '/unit')).toHaveLength(2);
+
+  // The second exit, of the next unit's tenant.
+  await unitPage(page).getByTestId('unit-back').click();
+  await page.getByTestId('unit-row').filter({ hasText: 'Unit A3' }).click();
+  await expect(unitPage(page).getByTestId('unit-title')).toHaveText('Unit A3');
+  await unitPage(page).getByTestId('unit-view-tenant').click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('tenant-exit').click();
+  await page.getByTestId('alert-button-Exit').click();
+  await expect(sheet).toBeHidden();
+  await expect(unitPage(page).getByTestId('unit-tenant-name')).toHaveText('No tenant added');
+
+  // What the first left: A2 is still without a tenant, on the page and at the service.
+  await unitPage(page).getByTestId('unit-back').click();
+  await page.getByTestId('unit-row').filter({ hasText: 'Unit A2' }).click();
+  await expect(unitPage(page).getByTestId('unit-title')).toHaveText('Unit A2');
+  await expect(unitPage(page).getByTestId('unit-tenant-name')).toHaveText('No tenant added');
+  const a2 = await serviceRecord(token, '/unit', { landlord_id: SEED_LANDLORD_IDS.adaeze, id: UNITS.A2 });
+  expect(a2.tenant_id).toBeFalsy();
+  const exits = await requestsTo('PATCH', '/tenant/exit');
+  expect(exits.map((entry) => entry.query.unit_id)).toEqual([UNITS.A2, UNITS.A3]);
+});
+
+test('a cycle the service stores as "Monthly" shows on the unit page, and the add-tenant screen reads it', async ({
+  page,
+}) => {
+  // The service's own record of A4, with its cycle written in another letter case.
+  await page.route(
+    (url) => url.pathname === '/v1/unit',
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { rental_charge: { rental_cycle: string } } };
+      json.data.rental_charge.rental_cycle = 'Monthly';
+      return route.fulfill({ response, json });
+    },
+  );
+  await openUnit(page, 'A4');
+  await expect(unitPage(page).getByTestId('unit-rent-cycle')).toHaveText('/Monthly');
+
+  await unitPage(page).getByTestId('unit-invite-tenant').click();
+  await page.getByTestId('invite-tenant-new').click();
+  await expect(page.getByTestId('add-tenant-screen')).toBeVisible();
+  await expect(page.getByTestId('add-tenant-cycle')).toHaveValue('Monthly');
+  await page.getByTestId('add-tenant-start').click();
+  await page.getByTestId('date-picker-input').fill('2025-01-31');
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('add-tenant-start-value')).toHaveText('31/01/2025');
+  await expect(page.getByTestId('add-tenant-end-value')).toHaveText('27/02/2025');
 });
 
 test('an invited tenant shows as invited, with nothing to dial', async ({ page }) => {
@@ -153,6 +215,7 @@ test('a failed exit shows its alert and keeps the tenant', async ({ page, watche
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Down"}' }),
   );
   await page.getByTestId('tenant-exit').click();
+  await page.getByTestId('alert-button-Exit').click();
   await expect(page.getByTestId('alert-dialog')).toContainText('An error occurred while saving');
   await page.getByTestId('alert-button-OK').click();
   await expect(page.getByTestId('tenant-details-sheet')).toBeVisible();

@@ -41,60 +41,108 @@ async function openUnit(page: Page, { email, role, portfolio }: SignIn, property
 
 const landlord: SignIn = { email: LANDLORD_EMAIL, role: 'landlord' };
 
-test('a landlord invites an existing user to a vacant unit, which then shows the tenant', async ({
-  page,
-}) => {
-  await openUnit(page, landlord, 'lekki villa', 'A3');
+const LEKKI_A3 = '6605a000000000000000000a';
+const LEKKI_B1 = '6605a000000000000000000c';
+const ACCESS_BANK = 'ADAEZE CHIOMA OKAFOR, 1402236789, Access Bank';
+
+// The unit page's reads after an invitation answer only after this long, as on a slow link.
+const SLOW_READ_MS = 4000;
+
+async function holdUnitReads(page: Page): Promise<() => Promise<void>> {
+  const isUnitRead = (url: URL) => url.pathname === '/v1/unit';
+  await page.route(isUnitRead, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, SLOW_READ_MS));
+    await route.continue().catch(() => undefined);
+  });
+  return () => page.unroute(isUnitRead);
+}
+
+// From the unit page without a tenant: "Invite Tenant", the choice, a registered user's e-mail, the
+// bank account and the start day; then "Proceed", with the unit page's reads held up.
+async function invite(page: Page, choice: 'new' | 'existing', email: string, name: string) {
   await expect(page.getByTestId('unit-tenant-name')).toHaveText('No tenant added');
   await page.getByTestId('unit-invite-tenant').click();
-  await page.getByTestId('invite-tenant-existing').click();
+  await page.getByTestId(`invite-tenant-${choice}`).click();
   await expect(page.getByTestId('add-tenant-screen')).toBeVisible();
-
   const onboard = page.getByTestId('add-tenant-onboard');
   await expect(onboard).toBeDisabled();
-  await page.getByTestId('add-tenant-email').fill('Chinedu.Okeke@dovrenzia.test');
+  await page.getByTestId('add-tenant-email').fill(email);
   await page.getByTestId('add-tenant-suggestion').click();
   await expect(page.getByTestId('add-tenant-suggestion')).toBeHidden();
-  await expect(page.getByTestId('add-tenant-first-name')).toHaveValue('Chinedu');
-  await expect(page.getByTestId('add-tenant-last-name')).toHaveValue('Okeke');
-  await expect(page.getByTestId('add-tenant-cycle')).toHaveValue('Yearly');
-
+  await expect(page.getByTestId('add-tenant-first-name')).toHaveValue(name.split(' ')[0]);
+  await expect(page.getByTestId('add-tenant-last-name')).toHaveValue(name.split(' ')[1]);
   await page.getByTestId('add-tenant-bank').click();
-  await page.getByText('ADAEZE CHIOMA OKAFOR, 1402236789, Access Bank', { exact: true }).last().click();
+  await page.getByText(ACCESS_BANK, { exact: true }).last().click();
   await expect(onboard).toBeDisabled();
   await page.getByTestId('add-tenant-start').click();
   await page.getByTestId('date-picker-input').fill('2025-01-31');
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('add-tenant-start-value')).toHaveText('31/01/2025');
   await expect(page.getByTestId('add-tenant-end-value')).toHaveText('30/01/2026');
+  return onboard;
+}
+
+async function proceedAndComeBack(page: Page, name: string) {
+  const release = await holdUnitReads(page);
+  await page.getByTestId('invite-confirm-proceed').click();
+  // Back at once: the page does not wait for its reads, which run behind it.
+  await expect(page.getByTestId('add-tenant-screen')).toBeHidden({ timeout: SLOW_READ_MS / 2 });
+  await expect(page.getByTestId('selected-unit-screen')).toBeVisible();
+  await expect(page.getByTestId('unit-tenant-name')).toHaveText(name, { timeout: SLOW_READ_MS * 3 });
+  await release();
+}
+
+test('a landlord invites an existing user to a vacant unit, is back on it at once and sees the tenant; a second invitation leaves the first', async ({
+  page,
+}) => {
+  await openUnit(page, landlord, 'lekki villa', 'A3');
+  const onboard = await invite(page, 'existing', 'Chinedu.Okeke@dovrenzia.test', 'Chinedu Okeke');
+  await expect(page.getByTestId('add-tenant-cycle')).toHaveValue('Yearly');
   await expect(page.getByTestId('charge-row')).toHaveText([
     'Base Rent₦11,600,000',
     'Service Charge₦30,000',
     'Total Amount₦11,630,000',
   ]);
   await shot(page, 'add-tenant');
+  await onboard.scrollIntoViewIfNeeded();
+  await shot(page, 'add-tenant-lower');
 
   await onboard.click();
   await expect(page.getByTestId('invite-confirm-message')).toHaveText(
     'An Invoice and Receipt for the rental will be automatically generated and sent to CHINEDU OKEKE. Please confirm if you would like to proceed.',
   );
   await shot(page, 'add-tenant-confirm');
-  await page.getByTestId('invite-confirm-proceed').click();
-
-  await expect(page.getByTestId('selected-unit-screen')).toBeVisible();
-  await expect(page.getByTestId('unit-tenant-name')).toHaveText('Chinedu Okeke');
-  const invites = (await sandboxRequests()).filter((entry) => entry.path === '/v1/invite-tenant');
-  expect(invites).toHaveLength(1);
-  expect(invites[0].query).toEqual({ unit_id: '6605a000000000000000000a' });
-  expect(invites[0].body).toEqual({
+  await proceedAndComeBack(page, 'Chinedu Okeke');
+  const invites = () =>
+    sandboxRequests().then((all) => all.filter((entry) => entry.path === '/v1/invite-tenant'));
+  expect(await invites()).toHaveLength(1);
+  expect((await invites())[0].query).toEqual({ unit_id: LEKKI_A3 });
+  expect((await invites())[0].body).toEqual({
     email: 'Chinedu.Okeke@dovrenzia.test',
     first_name: 'Chinedu',
     last_name: 'Okeke',
-    bank_account: 'ADAEZE CHIOMA OKAFOR, 1402236789, Access Bank',
+    bank_account: ACCESS_BANK,
     rental_cycle: 'yearly',
     lease_start_date: '2025-01-31T11:00:00.000Z',
     tenantExists: true,
   });
+
+  // The second invitation, of a new tenant into the next vacant unit of the estate.
+  await page.getByTestId('unit-back').click();
+  await page.getByTestId('unit-row').filter({ hasText: 'Unit B1' }).click();
+  await expect(page.getByTestId('unit-title')).toHaveText('Unit B1');
+  await (await invite(page, 'new', 'amaka.ugwu@example.com', 'Amaka Ugwu')).click();
+  await proceedAndComeBack(page, 'Amaka Ugwu');
+  expect((await invites()).map((entry) => [entry.query.unit_id, entry.body])).toEqual([
+    [LEKKI_A3, expect.objectContaining({ email: 'Chinedu.Okeke@dovrenzia.test' })],
+    [LEKKI_B1, expect.objectContaining({ email: 'amaka.ugwu@example.com', tenantExists: false })],
+  ]);
+
+  // What the first left: A3 keeps its tenant.
+  await page.getByTestId('unit-back').click();
+  await page.getByTestId('unit-row').filter({ hasText: 'Unit A3' }).click();
+  await expect(page.getByTestId('unit-title')).toHaveText('Unit A3');
+  await expect(page.getByTestId('unit-tenant-name')).toHaveText('Chinedu Okeke');
 });
 
 test('a landlord lists a unit in four steps, follows its metrics, copies its link and unlists it', async ({

@@ -5,6 +5,7 @@ import {
   shortListingLink,
   visibleAmenities,
 } from '@/screens/properties/listing/listingRules';
+import { readDescription } from '@/screens/properties/unit/unitDescription';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
 
@@ -32,6 +33,20 @@ describe('the description of step 1', () => {
     expect(cut.hasToggle).toBe(true);
     expect(cut.html).not.toContain('<');
     expect(cut.html.split(' ')).toHaveLength(30);
+  });
+
+  // The unit page's rule: words are the pieces between single blanks.
+  it.each([
+    ['a line break joins two words into one', `w0\n${words(30)}`, false, undefined],
+    ['a doubled blank makes an empty word', `w0  ${words(29)}`, true, `w0  ${words(28)}...`],
+    ['a line break inside a long text moves the cut', `w0\nw0 ${words(40)}`, true, `w0\nw0 ${words(29)}...`],
+  ])('cuts as the unit page does: %s', (_case, description, hasToggle, cut) => {
+    const view = descriptionView(description, false);
+    const unitPage = readDescription(description);
+    expect(view.hasToggle).toBe(hasToggle);
+    expect(unitPage.isLong).toBe(hasToggle);
+    expect(view.html).toBe(cut ?? description);
+    if (cut) expect(unitPage.collapsed).toBe(cut);
   });
 
   it('keeps markup characters of a cut description as text', () => {

@@ -1,38 +1,21 @@
 import { website_rul } from '@/config/environments';
 import type { ListingDetails } from '@/api/listings';
+import { readDescription } from '@/screens/properties/unit/unitDescription';
 import { formatDateWithNoTime } from '@/utils/formatters';
 
-export const COLLAPSED_WORDS = 30;
 export const COLLAPSED_AMENITIES = 5;
 
-/** The stored description with its escaped markup turned back into markup, in this order. */
-export function decodeDescription(description: string | undefined): string {
-  return (description ?? '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&')
-    .replace(/&nbsp;/g, ' ');
-}
-
-// Tags are not words: a tag (a "<" up to the next ">" or the end) counts as a blank.
-function wordsOf(html: string): string[] {
-  const plain = html.replace(/<[^>]*(>|$)/g, ' ').trim();
-  return plain === '' ? [] : plain.split(/\s+/);
-}
-
 /**
- * What step 1 shows of a description. A long one opens cut to its first words, as plain text so
- * that the cut never falls inside a tag; expanded, or short, it is the whole markup.
+ * What step 1 shows of a description, cut by the unit page's own word rule so that both screens cut
+ * the same text in the same place. The cut is plain text, so it is escaped before it is drawn as markup.
  */
 export function descriptionView(
   description: string | undefined,
   expanded: boolean,
 ): { html: string; hasToggle: boolean } {
-  const html = decodeDescription(description);
-  const words = wordsOf(html);
-  const hasToggle = words.length > COLLAPSED_WORDS;
-  if (!hasToggle || expanded) return { html, hasToggle };
-  return { html: `${escapeText(words.slice(0, COLLAPSED_WORDS).join(' '))}...`, hasToggle };
+  const { markup, isLong, collapsed } = readDescription(description);
+  if (!isLong || expanded) return { html: markup, hasToggle: isLong };
+  return { html: escapeText(collapsed), hasToggle: isLong };
 }
 
 // The cut is plain text again, so what was markup-escaped in it must stay text.

@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -5,7 +6,7 @@ import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { AddTenantScreen } from '@/screens/properties/tenants/AddTenantScreen';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderInStack } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 
@@ -68,36 +69,64 @@ async function fillIn() {
 }
 
 describe('the add-tenant screen', () => {
-  it('sends exactly the seven members of the invitation, the start day at local noon', async () => {
-    const { queryClient } = renderScreen();
-    queryClient.setQueryData(['unit@tenantById', 'unit-1'], {});
-    queryClient.setQueryData(['singleUnit', 'unit-1'], {});
-    await fillIn();
-    expect(screen.getByTestId('add-tenant-first-name')).toHaveDisplayValue('Amaka');
-    expect(screen.getByTestId('add-tenant-end-value')).toHaveTextContent('27/02/2025');
-    expect(screen.getByTestId('add-tenant-cycle')).toHaveDisplayValue('Monthly');
-    fireEvent.press(onboard());
-    expect(screen.getByTestId('invite-confirm-message')).toHaveTextContent(/sent to AMAKA OKONKWO\./);
-    fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
-    fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
+  // A cycle stored in another letter case is read as that cycle and sent as stored.
+  it.each([['monthly'], ['Monthly']])(
+    'sends exactly the seven members of the invitation, the start day at local noon (cycle %p)',
+    async (rental_cycle) => {
+      const { queryClient } = renderScreen({ rental_cycle });
+      queryClient.setQueryData(['unit@tenantById', 'unit-1'], {});
+      queryClient.setQueryData(['singleUnit', 'unit-1'], {});
+      await fillIn();
+      expect(screen.getByTestId('add-tenant-first-name')).toHaveDisplayValue('Amaka');
+      expect(screen.getByTestId('add-tenant-end-value')).toHaveTextContent('27/02/2025');
+      expect(screen.getByTestId('add-tenant-cycle')).toHaveDisplayValue('Monthly');
+      fireEvent.press(onboard());
+      expect(screen.getByTestId('invite-confirm-message')).toHaveTextContent(/sent to AMAKA OKONKWO\./);
+      fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
+      fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
 
-    expect(await screen.findByTestId('probe-SelectedUnitScreen')).toHaveTextContent('{"unit_id":"unit-1"}');
-    expect(invites()).toEqual([
-      {
-        query: { unit_id: 'unit-1' },
-        body: {
-          email: 'AMAKA@example.com',
-          first_name: 'Amaka',
-          last_name: 'Okonkwo',
-          bank_account: BANK,
-          rental_cycle: 'monthly',
-          lease_start_date: '2025-01-31T11:00:00.000Z',
-          tenantExists: false,
+      expect(await screen.findByTestId('probe-SelectedUnitScreen')).toHaveTextContent('{"unit_id":"unit-1"}');
+      expect(invites()).toEqual([
+        {
+          query: { unit_id: 'unit-1' },
+          body: {
+            email: 'AMAKA@example.com',
+            first_name: 'Amaka',
+            last_name: 'Okonkwo',
+            bank_account: BANK,
+            rental_cycle,
+            lease_start_date: '2025-01-31T11:00:00.000Z',
+            tenantExists: false,
+          },
         },
-      },
-    ]);
-    expect(queryClient.getQueryState(['unit@tenantById', 'unit-1'])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(['singleUnit', 'unit-1'])?.isInvalidated).toBe(true);
+      ]);
+      expect(queryClient.getQueryState(['unit@tenantById', 'unit-1'])?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(['singleUnit', 'unit-1'])?.isInvalidated).toBe(true);
+    },
+  );
+
+  it('returns to the unit page at once, while the unit page’s reads are still refetching', async () => {
+    const { queryClient } = renderScreen();
+    // The unit page below reads the unit; its refetch after the invitation never settles here.
+    const unitRead = jest.fn(() => new Promise<never>(() => {}));
+    const reader = new QueryObserver(queryClient, {
+      queryKey: ['singleUnit', 'unit-1'],
+      queryFn: unitRead,
+      initialData: {},
+      staleTime: Infinity,
+    });
+    const stopReading = reader.subscribe(() => undefined);
+    await fillIn();
+    fireEvent.press(onboard());
+    fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
+    expect(await screen.findByTestId('probe-SelectedUnitScreen')).toHaveTextContent('{"unit_id":"unit-1"}');
+    expect(unitRead).toHaveBeenCalledTimes(1);
+    stopReading();
+  });
+
+  it('leads its note with "Note:" in light red', () => {
+    renderScreen();
+    expect(screen.getByText('Note:')).toHaveStyle({ color: '#F06565' });
   });
 
   it('enables Onboard only with picked names, a bank account and a start day', async () => {

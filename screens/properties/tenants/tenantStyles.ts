@@ -11,6 +11,7 @@ export const tenantStyles = StyleSheet.create({
     ...variantStyles.body_small,
     marginTop: softSizeByWidth(4),
   },
+  heading: { marginTop: softSizeByWidth(14), marginBottom: softSizeByWidth(8) },
   medium: { fontWeight: '500' },
   bold: { fontWeight: '700' },
   chargeRow: {

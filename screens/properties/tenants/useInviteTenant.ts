@@ -38,9 +38,11 @@ export function useInviteTenant(unitId: string) {
   const invite = useMutation({
     mutationFn: (body: TenantInvite) =>
       apiClient.post('/invite-tenant', body, { params: { unit_id: unitId } }),
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: tenantKeys.ofUnit(unitId) });
-      await queryClient.invalidateQueries({ queryKey: unitKeys.single(unitId) });
+    // Back to the unit page at once; its reads refetch behind it, and a slow or failing one never
+    // holds up an invitation that has gone through.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: tenantKeys.ofUnit(unitId) });
+      void queryClient.invalidateQueries({ queryKey: unitKeys.single(unitId) });
       navigation.navigate(ROUTES.SELECTED_UNIT_SCREEN, { unit_id: unitId });
     },
     onError: (error) => {

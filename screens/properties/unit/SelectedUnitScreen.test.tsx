@@ -1,101 +1,11 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
 
 import { signIn } from '@/test-utils/signIn';
-import { renderInStack } from '@/test-utils/render';
-import { HttpResponse, stubService, type JsonBodyType } from '@/test-utils/stubService';
+import { HttpResponse } from '@/test-utils/stubService';
 
-import { SelectedUnitScreen } from './SelectedUnitScreen';
+import { baseUnit, byTestId as text, loaded, longText, setUpUnitPage } from './unitPageFixture';
 
-const longText = Array.from({ length: 31 }, (_, i) => `word${i + 1}`).join(' ');
-
-const baseUnit = {
-  _id: 'u1',
-  unit_details: {
-    number: 'A2',
-    floor: '2',
-    building_id: 'b1',
-    bedroom_count: 1,
-    bathroom_count: 1,
-    size_sqft: '550',
-    unit_status: 'Occupied',
-    unit_description: longText,
-    amenities: ['A/C', 'Gas', 'Wifi', 'TV', 'Wardrobe', 'Swimming pool'],
-  },
-  unit_photos: ['http://127.0.0.1/a.svg', 'http://127.0.0.1/b.svg'],
-  rental_charge: { base_rent: 500, rental_cycle: 'yearly' },
-  isPublished: false,
-  tenant_id: 't1',
-};
-
-const tenantAnswer = {
-  tenant: {
-    first_name: 'bolaji',
-    last_name: 'adewale',
-    email: 'bolaji@example.com',
-    phone_number: '+2348061000000',
-    accepted_invite: true,
-  },
-  unit: {
-    createdAt: '2025-01-05T09:00:00Z',
-    lease_start_date: '2025-01-12T09:00:00Z',
-    lease_end_date: '2026-01-11T09:00:00Z',
-  },
-};
-
-const charges = {
-  _id: 'c1',
-  security_deposit: { amount: '100', isActivated: true },
-  service_charge: { amount: '50', isActivated: true },
-  agency_fees: { amount: '70', isActivated: false },
-  legal_fees: { amount: '30', isActivated: false },
-};
-
-let unitAnswer: JsonBodyType = { data: baseUnit };
-let tenantReply: JsonBodyType = tenantAnswer;
-let exitStatus = 200;
-const service = stubService({
-  'GET /unit': () => unitAnswer,
-  'GET /building': () => ({ data: { _id: 'b1', building_name: 'Block A' } }),
-  'GET /tenant/unit': () => tenantReply,
-  'GET /unit/charges': () => ({ data: charges }),
-  'PATCH /tenant/exit': () =>
-    exitStatus === 200
-      ? { message: 'Tenant exited successfully' }
-      : HttpResponse.json({ message: 'No' }, { status: exitStatus }),
-});
-const sent = () =>
-  service.sent.map(({ method, path, url }) => ({
-    method,
-    path,
-    query: Object.fromEntries(url.searchParams),
-  }));
-beforeEach(() => {
-  unitAnswer = { data: baseUnit };
-  tenantReply = tenantAnswer;
-  exitStatus = 200;
-  signIn('landlord');
-});
-
-const TARGETS = [
-  'AddTenantScreen',
-  'AddRentalChargeScreen',
-  'ListUnitScreen',
-  'ListingMetricsScreen',
-] as const;
-
-function open(params: { unit_id: string } | undefined = { unit_id: 'u1' }) {
-  return renderInStack('SelectedUnitScreen', SelectedUnitScreen, { params, targets: [...TARGETS] });
-}
-
-const requestsTo = (path: string) => sent().filter((entry) => entry.path === path);
-const text = (testID: string) => screen.getByTestId(testID);
-
-async function loaded() {
-  await screen.findByTestId('unit-title');
-  await waitFor(() => expect(text('unit-floor-line')).toHaveTextContent('2nd floor, Block A'));
-}
+const { state, service, sent, requestsTo, open } = setUpUnitPage();
 
 describe('the selected unit page', () => {
   it('shows the unit, its building, tenant, listing and rent', async () => {
@@ -147,7 +57,7 @@ describe('the selected unit page', () => {
   });
 
   it('offers "Invite Tenant" for a unit without a tenant, and never asks for a tenant', async () => {
-    unitAnswer = { data: { ...baseUnit, tenant_id: '' } };
+    state.unit = { data: { ...baseUnit, tenant_id: '' } };
     open();
     await loaded();
     expect(text('unit-tenant-name')).toHaveTextContent('No tenant added');
@@ -170,7 +80,7 @@ describe('the selected unit page', () => {
   });
 
   it('draws a short HTML description whole, without a link', async () => {
-    unitAnswer = {
+    state.unit = {
       data: {
         ...baseUnit,
         unit_details: {
@@ -198,13 +108,12 @@ describe('the selected unit page', () => {
     expect(text('unit-amenities-toggle')).toHaveTextContent('Show Less');
   });
 
-  it('leaves out the carousel, badge and amenity toggle for a unit without them', async () => {
-    unitAnswer = {
+  it('leaves out the floor, carousel, badge and amenity toggle for a unit without them', async () => {
+    state.unit = {
       data: {
         _id: 'u1',
         unit_details: {
           number: 'A2',
-          floor: '2',
           building_id: 'b1',
           unit_status: 'reserved',
           amenities: ['Gas'],
@@ -213,7 +122,8 @@ describe('the selected unit page', () => {
       },
     };
     open();
-    await loaded();
+    // No floor leaves its place empty, without a stray suffix.
+    await loaded(/^floor, Block A$/);
     expect(screen.queryByTestId('unit-status-badge')).toBeNull();
     expect(screen.queryByTestId('unit-amenities-toggle')).toBeNull();
     expect(screen.queryByTestId('image-slider')).toBeNull();
@@ -227,7 +137,7 @@ describe('the selected unit page', () => {
   ])(
     'published %p: "%s" leads to its screen with the unit id',
     async (isPublished, testID, label, target) => {
-      unitAnswer = { data: { ...baseUnit, isPublished } };
+      state.unit = { data: { ...baseUnit, isPublished } };
       open();
       await loaded();
       expect(text('unit-listing-status')).toHaveTextContent(isPublished ? 'Listed' : 'Not Listed');
@@ -243,7 +153,7 @@ describe('the selected unit page', () => {
     ['invite-tenant-new', false],
     ['invite-tenant-existing', true],
   ])('"%s" hides the dialog and opens the invitation with tenantExists %p', async (choice, tenantExists) => {
-    unitAnswer = { data: { ...baseUnit, tenant_id: '' } };
+    state.unit = { data: { ...baseUnit, tenant_id: '' } };
     open();
     await loaded();
     expect(screen.queryByTestId('invite-tenant-dialog')).toBeNull();
@@ -260,120 +170,26 @@ describe('the selected unit page', () => {
     expect(screen.queryByTestId('invite-tenant-dialog')).toBeNull();
   });
 
+  it('shows a cycle stored as "Monthly" as stored, and hands it to the invitation so', async () => {
+    state.unit = {
+      data: { ...baseUnit, tenant_id: '', rental_charge: { base_rent: 500, rental_cycle: 'Monthly' } },
+    };
+    open();
+    await loaded();
+    expect(text('unit-rent-cycle')).toHaveTextContent('/Monthly');
+    fireEvent.press(text('unit-invite-tenant'));
+    fireEvent.press(text('invite-tenant-new'));
+    const probe = await screen.findByTestId('probe-AddTenantScreen');
+    expect(JSON.parse(String(probe.props.children))).toMatchObject({ rental_cycle: 'Monthly' });
+  });
+
   it('closes the invite dialog by its cancel icon without navigating', async () => {
-    unitAnswer = { data: { ...baseUnit, tenant_id: '', rental_charge: undefined } };
+    state.unit = { data: { ...baseUnit, tenant_id: '', rental_charge: undefined } };
     open();
     await loaded();
     fireEvent.press(text('unit-invite-tenant'));
     fireEvent.press(text('invite-tenant-close'));
     expect(screen.queryByTestId('invite-tenant-dialog')).toBeNull();
     expect(screen.queryByTestId('probe-AddTenantScreen')).toBeNull();
-  });
-});
-
-describe('the total package sheet', () => {
-  it('lists the rent, the switched-on charges and their total, and leads to the charges', async () => {
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-    open();
-    await loaded();
-    const sheet = within(text('total-package-sheet'));
-    await waitFor(() => expect(sheet.getAllByTestId('total-package-charge')).toHaveLength(2));
-    expect(sheet.getByTestId('total-package-rent')).toHaveTextContent('₦500');
-    expect(sheet.getByText('Security Deposit')).toBeTruthy();
-    expect(sheet.getByText('Service Charge')).toBeTruthy();
-    expect(sheet.queryByText('Agency Fees')).toBeNull();
-    expect(sheet.getByTestId('total-package-total')).toHaveTextContent('₦650');
-    expect(sheet.getByTestId('total-package-charges-link')).toHaveTextContent('Add Charges');
-
-    fireEvent.press(sheet.getByTestId('total-package-charges-link'));
-    expect(dismiss).toHaveBeenCalled();
-    const probe = await screen.findByTestId('probe-AddRentalChargeScreen');
-    expect(JSON.parse(String(probe.props.children))).toEqual({ unit_id: 'u1', base_rent: 500 });
-    dismiss.mockRestore();
-  });
-});
-
-describe('the tenant sheet', () => {
-  const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  beforeEach(() => alertSpy.mockClear());
-
-  it.each([
-    [true, 'Tenant added on Jan 5, 2025', 'View Profile'],
-    [false, 'Status:Invited', 'Resend Invite'],
-  ])('accepted %p reads "%s" with "%s"', async (accepted_invite, status, button) => {
-    tenantReply = { ...tenantAnswer, tenant: { ...tenantAnswer.tenant, accepted_invite } };
-    open();
-    await loaded();
-    const sheet = within(text('tenant-details-sheet'));
-    await waitFor(() => expect(sheet.getByTestId('tenant-name')).toHaveTextContent('Bolaji Adewale'));
-    expect(sheet.getByTestId('tenant-initials')).toHaveTextContent('BA');
-    expect(sheet.getByTestId('tenant-status')).toHaveTextContent(status);
-    expect(sheet.getByTestId('tenant-email')).toHaveTextContent('bolaji@example.com');
-    expect(sheet.getByTestId('tenant-lease')).toHaveTextContent('Jan 12, 2025 - Jan 11, 2026');
-    expect(sheet.getByTestId('tenant-profile-or-resend')).toHaveTextContent(button);
-  });
-
-  it('dials exactly the tenant’s number, and shows nothing to press without one', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const view = open();
-    await loaded();
-    fireEvent.press(await screen.findByTestId('tenant-phone'));
-    expect(openURL).toHaveBeenCalledWith('tel:+2348061000000');
-    view.unmount();
-
-    tenantReply = { ...tenantAnswer, tenant: { ...tenantAnswer.tenant, phone_number: undefined } };
-    open();
-    await waitFor(() => expect(screen.getByTestId('tenant-name')).toHaveTextContent('Bolaji Adewale'));
-    expect(screen.queryByTestId('tenant-phone')).toBeNull();
-    openURL.mockRestore();
-  });
-
-  it('reads an unloadable tenant as empty, invited, with unreadable lease dates', async () => {
-    service.answer({ 'GET /tenant/unit': () => HttpResponse.json({ message: 'x' }, { status: 500 }) });
-    open();
-    await loaded();
-    const sheet = within(text('tenant-details-sheet'));
-    expect(sheet.getByTestId('tenant-status')).toHaveTextContent('Status:Invited');
-    expect(sheet.getByTestId('tenant-lease')).toHaveTextContent('Invalid Date - Invalid Date');
-    expect(sheet.getByTestId('tenant-profile-or-resend')).toHaveTextContent('Resend Invite');
-  });
-
-  it('exits the tenant with one request, closes the sheet and reads the unit again', async () => {
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-    open();
-    await loaded();
-    await waitFor(() => expect(requestsTo('/tenant/unit')).toHaveLength(1));
-    unitAnswer = {
-      data: { ...baseUnit, tenant_id: '', unit_details: { ...baseUnit.unit_details, unit_status: 'vacant' } },
-    };
-
-    const exit = text('tenant-exit');
-    fireEvent.press(exit);
-    fireEvent.press(exit);
-    await waitFor(() => expect(text('unit-tenant-name')).toHaveTextContent('No tenant added'));
-    expect(requestsTo('/tenant/exit')).toEqual([
-      { method: 'PATCH', path: '/tenant/exit', query: { tenant_id: 't1', unit_id: 'u1' } },
-    ]);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(requestsTo('/unit')).toHaveLength(2);
-    expect(requestsTo('/tenant/unit')).toHaveLength(1);
-    expect(text('unit-invite-tenant')).toHaveTextContent('Invite Tenant');
-    expect(alertSpy).not.toHaveBeenCalled();
-    dismiss.mockRestore();
-  });
-
-  it('keeps the sheet open with its tenant and an enabled button after a failed exit', async () => {
-    exitStatus = 500;
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-    open();
-    await loaded();
-    fireEvent.press(text('tenant-exit'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
-    expect(alertSpy).toHaveBeenCalledWith('An error occurred while saving', undefined, undefined, undefined);
-    expect(dismiss).not.toHaveBeenCalled();
-    await waitFor(() => expect(text('tenant-exit')).not.toBeDisabled());
-    expect(text('tenant-name')).toHaveTextContent('Bolaji Adewale');
-    expect(requestsTo('/unit')).toHaveLength(1);
-    dismiss.mockRestore();
   });
 });

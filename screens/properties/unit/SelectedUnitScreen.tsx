@@ -1,36 +1,27 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSingleBuilding } from '@/api/buildings';
-import { useTenant } from '@/api/tenants';
-import { useSingleUnit } from '@/api/units';
-import { AppButton, type AppButtonProps } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
-import { Icons } from '@/components/Icons';
 import { ImageSlider } from '@/components/ImageSlider';
 import { SkeletonCard } from '@/components/SkeletonCard';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { numberOrZero } from '@/screens/properties/figures';
-import { ChevronDrawing } from '@/screens/properties/PropertyDrawings';
-import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
-import { colors } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { FontFamily } from '@/theme/typography';
-import { formatCurrency } from '@/utils/formatters';
 
 import { InviteTenant } from './InviteTenant';
 import { TenantDetailsBottomSheet } from './TenantDetailsBottomSheet';
 import { TotalPackageBottomSheet } from './TotalPackageBottomSheet';
-import { amenityIconName } from './unitAmenitiesData';
+import { UnitAmenities } from './UnitAmenities';
+import { UnitBackButton } from './UnitBackButton';
 import { readDescription } from './unitDescription';
 import { UnitDescription } from './UnitDescription';
-import { AMENITIES_SHOWN_COLLAPSED, floorLine, shownAmenities, sizeLine, statusBadge } from './unitFacts';
-import { unitPalette } from '@/theme/unitPalette';
+import { UnitHeading } from './UnitHeading';
+import { UnitRent } from './UnitRent';
+import { ListingCard, TenantCard } from './UnitStatusCards';
+import { useSelectedUnit } from './useSelectedUnit';
 
 const NO_AMENITIES: string[] = [];
 
@@ -38,12 +29,8 @@ const NO_AMENITIES: string[] = [];
 export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'SelectedUnitScreen'>) {
   const unit_id = route.params?.unit_id ?? '';
   const { top } = useSafeAreaInsets();
-  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id) || undefined;
-  const { data: unit, isLoading } = useSingleUnit(unit_id, portfolioLandlordId);
+  const { unit, isLoading, building, tenantId, tenant, baseRent, rentalCycle } = useSelectedUnit(unit_id);
   const details = unit?.unit_details;
-  const { data: building } = useSingleBuilding(details?.building_id ?? '', portfolioLandlordId);
-  const tenantId = unit?.tenant_id ?? '';
-  const { data: unitTenant } = useTenant(unit_id, tenantId);
 
   const [isInviteVisible, setIsInviteVisible] = useState(false);
   const [isDescriptionExpanded, setIsDescriptionExpanded] = useState(false);
@@ -51,12 +38,8 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
   const totalPackageRef = useRef<BottomSheetModal>(null);
   const tenantSheetRef = useRef<BottomSheetModal>(null);
 
-  const baseRent = numberOrZero(unit?.rental_charge?.base_rent);
-  const rentalCycle = unit?.rental_charge?.rental_cycle ?? '';
   const description = useMemo(() => readDescription(details?.unit_description), [details?.unit_description]);
   const amenities = Array.isArray(details?.amenities) ? details.amenities : NO_AMENITIES;
-  const badge = statusBadge(details?.unit_status);
-  const tenant = unitTenant?.tenant;
 
   const handleOpenBottomSheet = () => totalPackageRef.current?.present();
   const handleCloseTotalPackage = useCallback(() => totalPackageRef.current?.dismiss(), []);
@@ -73,7 +56,7 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
   return (
     <View testID="selected-unit-screen" style={styles.frame}>
       <ScrollView
-        style={styles.scroll}
+        style={styles.frame}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
@@ -88,102 +71,18 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
           <>
             {unit.unit_photos?.length ? <ImageSlider images={unit.unit_photos} h={300} isActive /> : null}
             <View style={styles.body}>
-              <View style={[styles.headingRow]}>
-                <View style={styles.headingText}>
-                  <AppText
-                    testID="unit-title"
-                    text={`Unit ${details?.number ?? ''}`}
-                    size={22}
-                    lineHeight={30}
-                    color={COLORS.PURPLE}
-                    weight="700"
-                    font_type={FontFamily.font_extra}
-                    align="left"
-                    mt
-                    mb={4}
-                  />
-                  <AppText
-                    testID="unit-floor-line"
-                    text={floorLine(details?.floor, building?.building_name)}
-                    size={14}
-                    align="left"
-                    mt
-                    mb={2}
-                  />
-                  <AppText
-                    testID="unit-size-line"
-                    text={sizeLine(details ?? {})}
-                    size={14}
-                    align="left"
-                    mt
-                    mb
-                  />
-                </View>
-                {badge ? (
-                  <View
-                    testID="unit-status-badge"
-                    style={[styles.badge, { backgroundColor: badge.backgroundColor }]}
-                  >
-                    <AppText text={badge.text} size={12} weight="700" color={badge.color} mt mb />
-                  </View>
-                ) : null}
-              </View>
-
-              <StatusCard
-                label="Tenant"
-                button={{
-                  testID: tenantId ? 'unit-view-tenant' : 'unit-invite-tenant',
-                  text: tenantId ? 'View Profile' : 'Invite Tenant',
-                  btnPressFun: tenantId ? handleOpenTenantBottomSheet : () => setIsInviteVisible(true),
-                }}
-              >
-                <AppText
-                  testID="unit-tenant-name"
-                  text={
-                    tenantId
-                      ? [tenant?.first_name, tenant?.last_name].filter(Boolean).join(' ')
-                      : 'No tenant added'
-                  }
-                  size={16}
-                  color={COLORS.PURPLE}
-                  weight="600"
-                  font_type={FontFamily.font_semi}
-                  align="left"
-                  mt
-                  mb
-                />
-              </StatusCard>
-
-              <StatusCard
-                label="Listing Status"
-                button={{
-                  testID: unit.isPublished ? 'unit-view-metrics' : 'unit-list-unit',
-                  text: unit.isPublished ? 'View Metrics' : 'List Unit',
-                  btnPressFun: unit.isPublished
-                    ? handleListingMetrics
-                    : () => navigation.navigate(ROUTES.LIST_UNIT_SCREEN, { unit_id }),
-                }}
-              >
-                <View testID="unit-listing-status" style={styles.listingLine}>
-                  <View
-                    style={[
-                      styles.dot,
-                      { backgroundColor: unit.isPublished ? unitPalette.listed : COLORS.BLACK },
-                    ]}
-                  />
-                  <AppText
-                    text={unit.isPublished ? 'Listed' : 'Not Listed'}
-                    size={16}
-                    color={unit.isPublished ? unitPalette.listed : COLORS.BLACK}
-                    weight="600"
-                    font_type={FontFamily.font_semi}
-                    align="left"
-                    mt
-                    mb
-                  />
-                </View>
-              </StatusCard>
-
+              <UnitHeading details={details} buildingName={building?.building_name} />
+              <TenantCard
+                hasTenant={!!tenantId}
+                tenantName={[tenant?.first_name, tenant?.last_name].filter(Boolean).join(' ')}
+                onViewProfile={handleOpenTenantBottomSheet}
+                onInvite={() => setIsInviteVisible(true)}
+              />
+              <ListingCard
+                isPublished={unit.isPublished === true}
+                onViewMetrics={handleListingMetrics}
+                onListUnit={() => navigation.navigate(ROUTES.LIST_UNIT_SCREEN, { unit_id })}
+              />
               <AppText
                 text="About this unit"
                 textRole="sectionTitle"
@@ -197,94 +96,21 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
                 expanded={isDescriptionExpanded}
                 onToggle={toggleDescription}
               />
-
-              <AppText text="Amenities" textRole="sectionTitle" size={18} lineHeight={26} mt={24} mb={8} />
-              {shownAmenities(amenities, isShowAllAmenities).map((amenity, index) => {
-                const Icon = Icons[amenityIconName(amenity)];
-                return (
-                  <View key={`${index}-${amenity}`} testID="unit-amenity" style={styles.amenity}>
-                    <Icon width={25} height={25} />
-                    <AppText text={amenity} size={14} color={COLORS.PURPLE} align="left" mt mb />
-                  </View>
-                );
-              })}
-              {amenities.length > AMENITIES_SHOWN_COLLAPSED ? (
-                <TouchableOpacity
-                  testID="unit-amenities-toggle"
-                  accessibilityRole="button"
-                  style={styles.amenityToggle}
-                  onPress={() => setIsShowAllAmenities((all) => !all)}
-                >
-                  <AppText
-                    text={isShowAllAmenities ? 'Show Less' : 'Show All'}
-                    size={14}
-                    color={COLORS.PURPLE}
-                    weight="700"
-                    font_type={FontFamily.font_semi}
-                    underline
-                    mt
-                    mb
-                  />
-                  <ChevronDrawing size={16} direction={isShowAllAmenities ? 'up' : 'right'} />
-                </TouchableOpacity>
-              ) : null}
-
-              <View style={styles.rentRow}>
-                <View>
-                  <AppText text="Rent price" size={14} color={COLORS.GRAY} align="left" mt mb={4} />
-                  <View style={styles.rentLine}>
-                    <AppText
-                      testID="unit-rent"
-                      text={formatCurrency(baseRent)}
-                      size={20}
-                      lineHeight={28}
-                      color={COLORS.PRIMARY}
-                      weight="700"
-                      font_type={FontFamily.font_extra}
-                      align="left"
-                      mt
-                      mb
-                    />
-                    <AppText
-                      testID="unit-rent-cycle"
-                      text={`/${rentalCycle}`}
-                      size={13}
-                      align="left"
-                      mt
-                      mb={3}
-                    />
-                  </View>
-                </View>
-                <TouchableOpacity
-                  testID="unit-view-total-package"
-                  accessibilityRole="link"
-                  onPress={handleOpenBottomSheet}
-                >
-                  <AppText
-                    text="View Total Package"
-                    size={14}
-                    color={COLORS.PURPLE}
-                    weight="600"
-                    font_type={FontFamily.font_semi}
-                    underline
-                    mt
-                    mb
-                  />
-                </TouchableOpacity>
-              </View>
+              <UnitAmenities
+                amenities={amenities}
+                showAll={isShowAllAmenities}
+                onToggle={() => setIsShowAllAmenities((all) => !all)}
+              />
+              <UnitRent
+                baseRent={baseRent}
+                rentalCycle={rentalCycle}
+                onViewTotalPackage={handleOpenBottomSheet}
+              />
             </View>
           </>
         ) : null}
-        {/* Over the photos' corner, and scrolling with them. */}
-        <TouchableOpacity
-          testID="unit-back"
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          onPress={goBack}
-          style={[styles.back, { top: top + softSizeByWidth(12) }]}
-        >
-          <BackCaretIcon size={22} color={unitPalette.backChevron} />
-        </TouchableOpacity>
+        {/* Drawn last, so that it stands over the photos' corner. */}
+        <UnitBackButton top={top} onPress={goBack} />
       </ScrollView>
 
       <TotalPackageBottomSheet
@@ -310,33 +136,8 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
   );
 }
 
-/** A row of the unit page's status block: a label over its value, and a button beside them. */
-function StatusCard({
-  label,
-  button,
-  children,
-}: {
-  label: string;
-  button: AppButtonProps;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.card}>
-      <View style={styles.cardText}>
-        <AppText text={label} size={14} color={COLORS.GRAY} align="left" mt mb={4} />
-        {children}
-      </View>
-      <AppButton bg={colors.black4} textColor={COLORS.BLACK} mt={1} textSize={14} {...button} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: {
-    flex: 1,
-    backgroundColor: COLORS.WHITE,
-  },
-  scroll: {
     flex: 1,
     backgroundColor: COLORS.WHITE,
   },
@@ -344,80 +145,8 @@ const styles = StyleSheet.create({
     paddingTop: softSizeByWidth(64),
     paddingHorizontal: softSizeByWidth(16),
   },
-  back: {
-    position: 'absolute',
-    left: softSizeByWidth(16),
-    width: softSizeByWidth(40),
-    height: softSizeByWidth(40),
-    borderRadius: softSizeByWidth(10),
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: {
     paddingHorizontal: softSizeByWidth(20),
     paddingBottom: softSizeByWidth(40),
-  },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    paddingTop: softSizeByWidth(16),
-    paddingBottom: softSizeByWidth(8),
-  },
-  headingText: {
-    flex: 1,
-  },
-  badge: {
-    borderRadius: softSizeByWidth(20),
-    paddingHorizontal: softSizeByWidth(12),
-    paddingVertical: softSizeByWidth(4),
-    marginTop: softSizeByWidth(6),
-  },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: softSizeByWidth(14),
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.BORDER_COLOR,
-  },
-  cardText: {
-    flex: 1,
-  },
-  listingLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: softSizeByWidth(6),
-  },
-  dot: {
-    width: softSizeByWidth(8),
-    height: softSizeByWidth(8),
-    borderRadius: softSizeByWidth(4),
-  },
-  amenity: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: softSizeByWidth(12),
-    paddingVertical: softSizeByWidth(6),
-  },
-  amenityToggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: softSizeByWidth(4),
-    marginTop: softSizeByWidth(8),
-  },
-  rentRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    marginTop: softSizeByWidth(28),
-    paddingTop: softSizeByWidth(16),
-    borderTopWidth: 1,
-    borderTopColor: COLORS.BORDER_COLOR,
-  },
-  rentLine: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
   },
 });

@@ -1,10 +1,11 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useExitTenant, useTenant } from '@/api/tenants';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { alert } from '@/platform/alert';
 import { openLink } from '@/platform/openLink';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -55,7 +56,25 @@ export function TenantDetailsBottomSheet({
   const accepted = tenant?.accepted_invite === true;
   const phone = tenant?.phone_number;
 
-  const handleDelete = () => void onSubmit({ tenant_id, unit_id });
+  // A question still open after an exit has gone through must not exit anyone: it acts on the
+  // unit's tenant as it is when answered, and the unit has none by then.
+  const current = useRef({ tenant_id, unit_id });
+  useEffect(() => {
+    current.current = { tenant_id, unit_id };
+  }, [tenant_id, unit_id]);
+
+  // Ending a tenancy cannot be taken back, so one stray tap must not do it.
+  const handleDelete = () =>
+    alert('Exit Tenant', `Exit ${tenantDisplayName(tenant) || 'the tenant'} from this unit?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Exit',
+        style: 'destructive',
+        onPress: () => {
+          if (current.current.tenant_id === tenant_id) void onSubmit(current.current);
+        },
+      },
+    ]);
 
   return (
     <UnitSheet ref={ref} name="tenant-details-sheet" snapPoints={SNAP_POINTS}>

@@ -16,6 +16,15 @@ describe('floorLine', () => {
     expect(floorLine(floor, 'Block A')).toBe(line);
   });
 
+  it.each([
+    ['no floor', undefined, 'floor, Block A'],
+    ['an empty floor', '', 'floor, Block A'],
+    ['a blank floor', ' ', 'floor, Block A'],
+    ['a floor that is no number', 'G', 'G floor, Block A'],
+  ])('%s leaves no stray suffix', (_case, floor, line) => {
+    expect(floorLine(floor, 'Block A')).toBe(line);
+  });
+
   it('leaves the building name out until the building has loaded', () => {
     expect(floorLine('4', undefined)).toBe('4th floor, ');
   });

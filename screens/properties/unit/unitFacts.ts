@@ -24,9 +24,19 @@ export function statusBadge(status: string | undefined): StatusBadge | undefined
   }
 }
 
-/** "2nd floor, Block A"; the building name joins once it has loaded. */
+/**
+ * "2nd floor, Block A"; the building name joins once it has loaded. A unit without a floor leaves
+ * its place empty, and a floor that is no number is shown as stored, without a suffix.
+ */
 export function floorLine(floor: string | undefined, buildingName: string | undefined): string {
-  return `${floor ?? ''}${getOrdinalSuffix(Number(floor))} floor, ${buildingName ?? ''}`;
+  return `${floorOf(floor)}floor, ${buildingName ?? ''}`;
+}
+
+function floorOf(floor: string | undefined): string {
+  const text = floor?.trim() ?? '';
+  if (text === '') return '';
+  const number = Number(text);
+  return `${text}${Number.isInteger(number) ? getOrdinalSuffix(number) : ''} `;
 }
 
 type Counts = {

@@ -1,0 +1,24 @@
+import { useSingleBuilding } from '@/api/buildings';
+import { useTenant } from '@/api/tenants';
+import { useSingleUnit } from '@/api/units';
+import { numberOrZero } from '@/screens/properties/figures';
+import { useRoleStore } from '@/store/useRoleStore';
+
+/** The unit of the page, its building and its tenant; the building and tenant wait for the unit's ids. */
+export function useSelectedUnit(unit_id: string) {
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id) || undefined;
+  const { data: unit, isLoading } = useSingleUnit(unit_id, portfolioLandlordId);
+  const { data: building } = useSingleBuilding(unit?.unit_details?.building_id ?? '', portfolioLandlordId);
+  const tenantId = unit?.tenant_id ?? '';
+  const { data: unitTenant } = useTenant(unit_id, tenantId);
+
+  return {
+    unit,
+    isLoading,
+    building,
+    tenantId,
+    tenant: unitTenant?.tenant,
+    baseRent: numberOrZero(unit?.rental_charge?.base_rent),
+    rentalCycle: unit?.rental_charge?.rental_cycle ?? '',
+  };
+}
