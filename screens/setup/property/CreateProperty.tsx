@@ -3,8 +3,7 @@ import { useWatch } from 'react-hook-form';
 
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
-import { logError } from '@/utils/logError';
-import { refusalMessage } from '@/screens/setup/shared/schemaRefusal';
+import { acceptedOrSaid } from '@/screens/setup/shared/schemaRefusal';
 import { askBeforeLeaving, useWizard } from '@/screens/setup/shared/useWizard';
 import { WizardScreen } from '@/screens/setup/shared/WizardScreen';
 import { PageFive } from '@/screens/setup/property/PageFive';
@@ -36,19 +35,14 @@ export function CreateProperty({ navigation }: RootStackScreenProps<'CreatePrope
 
   const handleSubmit = () =>
     wizard.submit(async () => {
-      const checked = formSchema.safeParse(form.getValues());
-      if (!checked.success) {
-        const failures = checked.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
-        logError('❌ Validation errors:', failures.join('; '));
-        // Shown as well: a Submit that silently does nothing leaves the user stuck.
-        toast(refusalMessage(checked.error.issues, PROPERTY_FIELD_PLACES));
-        return;
-      }
+      // A refusal is said: a Submit that silently does nothing leaves the user stuck.
+      const accepted = acceptedOrSaid(formSchema, form.getValues(), PROPERTY_FIELD_PLACES);
+      if (!accepted) return;
       if (!userId) {
         toast(CREATE_FAILED);
         return;
       }
-      await onSubmit(checked.data);
+      await onSubmit(accepted);
     });
 
   const Page = PAGES[step - 1];

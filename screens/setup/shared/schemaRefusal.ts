@@ -1,3 +1,8 @@
+import type { ZodType } from 'zod';
+
+import { toast } from '@/platform/toast';
+import { logError } from '@/utils/logError';
+
 /** Where a form member is entered: its step and the label the user sees there. */
 export type FieldPlace = { step: number; label: string; fix?: string };
 
@@ -25,5 +30,22 @@ function placeOf(path: readonly PropertyKey[], places: Readonly<Record<string, F
     const place = places[names.slice(0, length).join('.')];
     if (place) return place;
   }
+  return undefined;
+}
+
+/**
+ * The values the schema accepts, or nothing: a refusal goes to the debug log in full and to the
+ * user in words of `places`.
+ */
+export function acceptedOrSaid<T>(
+  schema: ZodType<T>,
+  values: unknown,
+  places: Readonly<Record<string, FieldPlace>>,
+): T | undefined {
+  const checked = schema.safeParse(values);
+  if (checked.success) return checked.data;
+  const failures = checked.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
+  logError('❌ Validation errors:', failures.join('; '));
+  toast(refusalMessage(checked.error.issues, places));
   return undefined;
 }

@@ -1,8 +1,7 @@
 import { useWatch } from 'react-hook-form';
 
 import type { RootStackScreenProps } from '@/navigation/types';
-import { toast } from '@/platform/toast';
-import { refusalMessage } from '@/screens/setup/shared/schemaRefusal';
+import { acceptedOrSaid } from '@/screens/setup/shared/schemaRefusal';
 import { askBeforeLeaving, useWizard } from '@/screens/setup/shared/useWizard';
 import { WizardScreen } from '@/screens/setup/shared/WizardScreen';
 import { UnitPageFive } from '@/screens/setup/unit/UnitPageFive';
@@ -18,7 +17,6 @@ import {
   UNIT_FIELD_PLACES,
   type UnitForm,
 } from '@/screens/setup/unit/unitRules';
-import { logError } from '@/utils/logError';
 
 const PAGES = [UnitPageOne, UnitPageTwo, UnitPageFour, UnitPageFive];
 
@@ -41,13 +39,8 @@ export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'Create
 
   const handleSubmit = () =>
     wizard.submit(async () => {
-      const parsed = formSchema.safeParse(form.getValues());
-      if (!parsed.success) {
-        logError('❌ Validation errors:', JSON.stringify(parsed.error.issues));
-        toast(refusalMessage(parsed.error.issues, UNIT_FIELD_PLACES));
-        return;
-      }
-      await onSubmit(parsed.data);
+      const accepted = acceptedOrSaid(formSchema, form.getValues(), UNIT_FIELD_PLACES);
+      if (accepted) await onSubmit(accepted);
     });
 
   const Page = PAGES[step - 1];
