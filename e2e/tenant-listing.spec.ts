@@ -27,8 +27,11 @@ async function openUnit(page: Page, { email, role, portfolio }: SignIn, property
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
   if (role === 'propertyManager') {
-    await page.mouse.click(195, 150);
-    await expect(page.getByTestId('portfolio-sheet')).toBeHidden();
+    // A tap on the backdrop before the sheet has finished rising is not taken: tap until it goes.
+    await expect(async () => {
+      await page.mouse.click(195, 150);
+      await expect(page.getByTestId('portfolio-sheet')).toBeHidden({ timeout: 1500 });
+    }).toPass();
   }
   await openProperty(page, property);
   await page
