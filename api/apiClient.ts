@@ -35,6 +35,14 @@ export async function attachToken(config: InternalAxiosRequestConfig): Promise<I
 /** A service that never answers ends in the screen's failure message, not a spinner for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+// Photos leave a phone slowly: fifteen in one request would never fit in a read's time.
+export const UPLOAD_TIME_PER_PHOTO_MS = 20_000;
+
+/** The time an upload of `photoCount` photos may take before it counts as failed. */
+export function uploadTimeout(photoCount: number): number {
+  return REQUEST_TIMEOUT_MS + Math.max(1, photoCount) * UPLOAD_TIME_PER_PHOTO_MS;
+}
+
 export const apiClient = axios.create({ baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS });
 apiClient.interceptors.request.use(attachToken);
 

@@ -1,5 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/api/apiClient';
 import { settings } from '@/config/settings';
 import { joinUrl } from '@/utils/joinUrl';
 
@@ -18,6 +19,8 @@ export async function resolveAccountName({ accountNumber, bankCode }: AccountNam
     // The number is typed by the user: encoded as a query parameter, never pasted into the URL.
     params: { account_number: accountNumber, bank_code: bankCode },
     headers: key ? { Authorization: `Bearer ${key}` } : undefined,
+    // A plain client has no timeout of its own; a dead network would keep the field waiting.
+    timeout: REQUEST_TIMEOUT_MS,
   });
   const name = answer.data?.data?.account_name;
   return typeof name === 'string' ? name : '';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { apiClient } from '@/api/apiClient';
+import { apiClient, uploadTimeout } from '@/api/apiClient';
 import { parseAnswer, textList } from '@/api/schema';
 import { filePart, type LocalFile } from '@/platform/filePart';
 
@@ -23,6 +23,7 @@ export async function uploadPhotos(files: LocalFile[]): Promise<string[]> {
   // axios drops this header for a FormData body and lets the platform write it with its boundary.
   const answer = await apiClient.post('/upload/', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
+    timeout: uploadTimeout(files.length),
   });
   const urls = parseAnswer(uploadAnswer, answer.data).urls ?? [];
   if ((answer.status !== 200 && answer.status !== 201) || urls.length === 0) {

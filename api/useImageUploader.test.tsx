@@ -146,4 +146,33 @@ describe('useImageUploader', () => {
     expect(result.current.uploading).toBe(false);
     expect(jest.mocked(toast).mock.calls).toEqual([['Error uploading image!', 'error']]);
   });
+
+  it('takes one pick at a time, so a late answer never replaces a newer picture', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    service.answer({
+      [`POST ${settings.imageUploadUrl}`]: async () => {
+        await held;
+        return HttpResponse.json({ urls: ['https://cdn.test/first.jpg'] });
+      },
+    });
+    const { result } = renderHook(useImageUploader);
+
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.handleUpload();
+    });
+    await waitFor(() => expect(result.current.uploading).toBe(true));
+    await act(() => result.current.handleUpload());
+    release();
+    await act(() => first);
+
+    expect(imagePicker.pickFromLibrary).toHaveBeenCalledTimes(1);
+    expect(received()).toHaveLength(1);
+    expect(result.current.uploadResponse).toBe('https://cdn.test/first.jpg');
+
+    // Once the first has ended, the next pick goes ahead.
+    await act(() => result.current.handleUpload());
+    expect(imagePicker.pickFromLibrary).toHaveBeenCalledTimes(2);
+  });
 });

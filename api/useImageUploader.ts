@@ -1,6 +1,7 @@
 import axios from 'axios';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { uploadTimeout } from '@/api/apiClient';
 import { settings } from '@/config/settings';
 import { filePart } from '@/platform/filePart';
 import { imagePicker } from '@/platform/imagePicker';
@@ -29,6 +30,8 @@ export function useImageUploader() {
   const [imageDetails, setImageDetails] = useState('');
   const [uploading, setUploading] = useState(false);
   const [uploadResponse, setUploadResponse] = useState<string | null>(null);
+  // One pick at a time: a second pick's answer could arrive first and be replaced by a late one.
+  const picking = useRef(false);
 
   const uploadImage = useCallback(async (uri: string): Promise<string> => {
     setUploading(true);
@@ -39,6 +42,8 @@ export function useImageUploader() {
       // for a FormData body and lets the platform write it with its boundary.
       const { data } = await axios.post<UploadResult>(settings.imageUploadUrl, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
+        // Past apiClient, so past its timeout too: without one a dead link spins for ever.
+        timeout: uploadTimeout(1),
       });
       return firstUploadedUrl(data);
     } catch (error) {
@@ -51,6 +56,8 @@ export function useImageUploader() {
   }, []);
 
   const handleUpload = useCallback(async (): Promise<void> => {
+    if (picking.current) return;
+    picking.current = true;
     try {
       // Asked for, but the library opens whatever the answer.
       await imagePicker.requestCameraPermission();
@@ -61,6 +68,8 @@ export function useImageUploader() {
       setUploadResponse(await uploadImage(uri));
     } catch {
       toast('Unable to Upload picture', 'error');
+    } finally {
+      picking.current = false;
     }
   }, [uploadImage]);
 

@@ -2,13 +2,15 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StateProvider } from 'react-redux';
 
+import { AppColumn } from '@/app/AppColumn';
 import { Main } from '@/app/Main';
 import { onAppStateChange, useAppState } from '@/app/useAppState';
 import { useOnlineManager } from '@/app/useOnlineManager';
@@ -16,6 +18,7 @@ import { queryCache } from '@/api/queryClient';
 import { BottomSheetProvider } from '@/components/sheets/BottomSheetProvider';
 import { RootErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { BottomSheetProviderPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
+import { keepSignedInScreensSignedIn, linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AlertHost } from '@/platform/alert';
 import { profileTaskStore } from '@/store/profileTaskStore';
@@ -23,34 +26,40 @@ import { profileTaskStore } from '@/store/profileTaskStore';
 // Held from the moment the code loads until the first route has been decided.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
+// Addresses, Back and Forward are the browser's; the phones keep their own navigation.
+const webLinking = Platform.OS === 'web' ? linking : undefined;
+
 export function App() {
+  useEffect(() => (webLinking ? keepSignedInScreensSignedIn(navigationRef) : undefined), []);
   useOnlineManager();
   useAppState(onAppStateChange);
 
   return (
-    <RootErrorBoundary>
-      <QueryClientProvider client={queryCache}>
-        <SafeAreaProvider>
-          <KeyboardProvider>
-            <StateProvider store={profileTaskStore}>
-              <NavigationContainer ref={navigationRef}>
-                <GestureHandlerRootView style={styles.root}>
-                  <BottomSheetModalProvider>
-                    <BottomSheetProvider>
-                      <BottomSheetProviderPortifolio>
-                        <Main />
-                      </BottomSheetProviderPortifolio>
-                    </BottomSheetProvider>
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
-              </NavigationContainer>
-            </StateProvider>
-            <AlertHost />
-            <FlashMessage position="top" />
-          </KeyboardProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </RootErrorBoundary>
+    <AppColumn>
+      <RootErrorBoundary>
+        <QueryClientProvider client={queryCache}>
+          <SafeAreaProvider>
+            <KeyboardProvider>
+              <StateProvider store={profileTaskStore}>
+                <NavigationContainer ref={navigationRef} linking={webLinking}>
+                  <GestureHandlerRootView style={styles.root}>
+                    <BottomSheetModalProvider>
+                      <BottomSheetProvider>
+                        <BottomSheetProviderPortifolio>
+                          <Main />
+                        </BottomSheetProviderPortifolio>
+                      </BottomSheetProvider>
+                    </BottomSheetModalProvider>
+                  </GestureHandlerRootView>
+                </NavigationContainer>
+              </StateProvider>
+              <AlertHost />
+              <FlashMessage position="top" />
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </RootErrorBoundary>
+    </AppColumn>
   );
 }
 

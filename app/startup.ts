@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { getStoredToken } from '@/api/apiClient';
 import { decideFirstRoute } from '@/app/initialRoute';
 import { STARTUP_WAIT_MS } from '@/app/startup.constants';
+import { takeOpenedAddress } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { preloadLaterScreens } from '@/navigation/stackScreens';
 import { useFirstTimerStore } from '@/store/useFirstTimerStore';
@@ -35,7 +36,11 @@ export async function handleInitialRoute(): Promise<void> {
       readToken: getToken,
     });
     await whenNavigationReady();
-    if (step.kind === 'navigate') {
+    // On the web a reload or a pasted address opens its screen, once start-up has led where it stands.
+    const opened = takeOpenedAddress(step.route);
+    if (opened) {
+      navigationRef.reset(opened as Parameters<typeof navigationRef.reset>[0]);
+    } else if (step.kind === 'navigate') {
       navigationRef.navigate(step.route);
     } else {
       navigationRef.reset({ index: 0, routes: [{ name: step.route }] });

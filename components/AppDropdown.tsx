@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { DropdownOption } from '@/components/DropdownOptionList';
-import { DropdownOptionList } from '@/components/DropdownOptionList';
+import { DropdownModal, type DropdownOption } from '@/components/DropdownOptionList';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
-import { shadowStyles } from '@/theme/shadowStyles';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
@@ -82,24 +80,14 @@ export function AppDropdown<Value>({
         </Text>
       ) : null}
 
-      {/* The back key is ignored while open; the backdrop is the way out without a pick. */}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.fill}>
-          <Pressable
-            testID={`${testID}-backdrop`}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={() => setOpen(false)}
-          />
-          <DropdownOptionList
-            options={options}
-            onPick={pick}
-            testID={testID}
-            panelStyle={[styles.panel, shadowStyles.box]}
-            rowStyle={styles.row}
-            textStyle={styles.rowText}
-          />
-        </View>
-      </Modal>
+      <DropdownModal
+        look="form"
+        open={open}
+        onClose={() => setOpen(false)}
+        options={options}
+        onPick={pick}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -139,34 +127,5 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.font,
     fontSize: softSizeByWidth(12),
     color: colors.red,
-  },
-  fill: {
-    flex: 1,
-  },
-  backdrop: {
-    backgroundColor: COLORS.BACKDROP,
-  },
-  // The panel is not a pressable, and it stands above the backdrop: a press on it beside the rows
-  // reaches nothing.
-  panel: {
-    position: 'absolute',
-    top: '20%',
-    left: '10%',
-    right: '10%',
-    maxHeight: '50%',
-    backgroundColor: COLORS.WHITE,
-    borderRadius: softSizeByWidth(10),
-    overflow: 'hidden',
-  },
-  row: {
-    paddingVertical: softSizeByWidth(14),
-    paddingHorizontal: softSizeByWidth(16),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.BORDER_COLOR,
-  },
-  rowText: {
-    fontFamily: FontFamily.font,
-    fontSize: softSizeByWidth(16),
-    color: COLORS.PURPLE,
   },
 });

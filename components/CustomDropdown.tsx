@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DropdownOptionList, type DropdownOption } from '@/components/DropdownOptionList';
+import { DropdownModal, type DropdownOption } from '@/components/DropdownOptionList';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -67,19 +67,14 @@ export function CustomDropdown<Value>({
         <Chevron />
       </TouchableOpacity>
 
-      {/* The back key is ignored while open: only a pick or a press beside the rows closes it. */}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
-          <DropdownOptionList
-            options={items}
-            onPick={pick}
-            testID={testID}
-            panelStyle={styles.panel}
-            rowStyle={styles.row}
-            textStyle={styles.rowText}
-          />
-        </Pressable>
-      </Modal>
+      <DropdownModal
+        look="centred"
+        open={open}
+        onClose={() => setOpen(false)}
+        options={items}
+        onPick={pick}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -108,31 +103,5 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.font,
     fontSize: softSizeByWidth(14),
     color: COLORS.GRAY,
-  },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKDROP,
-  },
-  panel: {
-    width: '80%',
-    maxHeight: '50%',
-    backgroundColor: COLORS.WHITE,
-    borderTopWidth: softSizeByWidth(5),
-    borderTopColor: COLORS.PRIMARY,
-    borderRadius: softSizeByWidth(8),
-    overflow: 'hidden',
-  },
-  row: {
-    paddingVertical: softSizeByWidth(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.BORDER_COLOR,
-  },
-  rowText: {
-    textAlign: 'center',
-    fontFamily: FontFamily.font,
-    fontSize: softSizeByWidth(14),
-    color: COLORS.PURPLE,
   },
 });

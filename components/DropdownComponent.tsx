@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { DropdownOption } from '@/components/DropdownOptionList';
@@ -31,6 +32,33 @@ export function minListHeight(optionCount: number): number {
   return optionCount < MANY_OPTIONS ? ROW_HEIGHT * optionCount : MANY_OPTIONS_MIN_HEIGHT;
 }
 
+/** Kept free between an open list and the window's edge. */
+const EDGE_GAP = 16;
+
+export type ListPlacement = { position: 'top' | 'bottom'; maxHeight: number };
+
+/**
+ * Where an open list goes so that it stays on the screen: below its box while the list's most height
+ * fits there, else on the side with more room, its most height cut to that room (never below its
+ * least height, which the library keeps in any case).
+ */
+export function listPlacement(
+  box: { top: number; height: number },
+  windowHeight: number,
+  optionCount: number,
+): ListPlacement {
+  const below = windowHeight - (box.top + box.height) - EDGE_GAP;
+  const above = box.top - EDGE_GAP;
+  const position = below >= MAX_LIST_HEIGHT || below >= above ? 'bottom' : 'top';
+  const room = position === 'bottom' ? below : above;
+  return {
+    position,
+    maxHeight: Math.max(minListHeight(optionCount), Math.min(MAX_LIST_HEIGHT, Math.floor(room))),
+  };
+}
+
+const OPENS_BELOW: ListPlacement = { position: 'bottom', maxHeight: MAX_LIST_HEIGHT };
+
 export function DropdownComponent({
   options,
   value,
@@ -43,36 +71,53 @@ export function DropdownComponent({
   borderColor = COLORS.BORDER_COLOR,
   testID = 'dropdown',
 }: Props) {
+  const anchor = useRef<View>(null);
+  const [placement, setPlacement] = useState<ListPlacement>(OPENS_BELOW);
+
+  // The library opens downward unless the box is nearly at the bottom edge; measured here at each
+  // opening, the list goes where it fits (the page may have scrolled since the last one).
+  const placeList = () =>
+    anchor.current?.measureInWindow((_x, top, _width, height) =>
+      setPlacement(listPlacement({ top, height }, Dimensions.get('window').height, options.length)),
+    );
+
   return (
-    <Dropdown
-      testID={testID}
-      data={options}
-      labelField="label"
-      valueField="value"
-      value={value}
-      placeholder={placeholder}
-      search={false}
-      autoScroll
-      maxHeight={MAX_LIST_HEIGHT}
-      minHeight={minListHeight(options.length)}
-      onFocus={() => setIsFocus(true)}
-      onBlur={() => setIsFocus(false)}
-      onChange={(option: DropdownOption<string>) => {
-        setValue(option.value);
-        setIsFocus(false);
-      }}
-      style={[
-        styles.box,
-        {
-          height: softSizeByWidth(h),
-          width: fullWidth ? '100%' : softSizeByWidth(80),
-          backgroundColor: bg,
-          borderColor,
-        },
-      ]}
-      placeholderStyle={[styles.text, styles.placeholder]}
-      selectedTextStyle={styles.text}
-    />
+    <View ref={anchor} collapsable={false} style={{ width: fullWidth ? '100%' : softSizeByWidth(80) }}>
+      <Dropdown
+        testID={testID}
+        data={options.map((option, index) => ({ ...option, rowTestID: `${testID}-option-${index}` }))}
+        itemTestIDField="rowTestID"
+        labelField="label"
+        valueField="value"
+        value={value}
+        placeholder={placeholder}
+        search={false}
+        autoScroll
+        maxHeight={placement.maxHeight}
+        minHeight={minListHeight(options.length)}
+        dropdownPosition={placement.position}
+        onFocus={() => {
+          placeList();
+          setIsFocus(true);
+        }}
+        onBlur={() => setIsFocus(false)}
+        onChange={(option: DropdownOption<string>) => {
+          setValue(option.value);
+          setIsFocus(false);
+        }}
+        style={[
+          styles.box,
+          {
+            height: softSizeByWidth(h),
+            width: '100%',
+            backgroundColor: bg,
+            borderColor,
+          },
+        ]}
+        placeholderStyle={[styles.text, styles.placeholder]}
+        selectedTextStyle={styles.text}
+      />
+    </View>
   );
 }
 

@@ -1,5 +1,8 @@
 import {
+  Modal,
+  Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -7,6 +10,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { COLORS } from '@/theme';
+import { shadowStyles } from '@/theme/shadowStyles';
+import { softSizeByWidth } from '@/theme/responsiveSize';
+import { FontFamily } from '@/theme/typography';
 
 export type DropdownOption<Value = unknown> = { label: string; value: Value };
 
@@ -48,3 +56,123 @@ export function DropdownOptionList<Value>({
     </View>
   );
 }
+
+/**
+ * The two looks of a list opened in a modal: `centred`, a panel in the middle with a coloured top
+ * edge, closed by a press anywhere beside a row; `form`, a raised panel a fifth down the screen,
+ * closed by a press on the backdrop only.
+ */
+export type DropdownModalLook = 'centred' | 'form';
+
+type DropdownModalProps<Value> = {
+  look: DropdownModalLook;
+  open: boolean;
+  onClose: () => void;
+  options: readonly DropdownOption<Value>[];
+  onPick: (option: DropdownOption<Value>) => void;
+  testID: string;
+};
+
+/** An open select's list in a modal that fades in over a dimmed screen. */
+export function DropdownModal<Value>({
+  look,
+  open,
+  onClose,
+  options,
+  onPick,
+  testID,
+}: DropdownModalProps<Value>) {
+  const list =
+    look === 'centred' ? (
+      <DropdownOptionList
+        options={options}
+        onPick={onPick}
+        testID={testID}
+        panelStyle={styles.centredPanel}
+        rowStyle={styles.centredRow}
+        textStyle={styles.centredText}
+      />
+    ) : (
+      <DropdownOptionList
+        options={options}
+        onPick={onPick}
+        testID={testID}
+        panelStyle={[styles.formPanel, shadowStyles.box]}
+        rowStyle={styles.formRow}
+        textStyle={styles.formText}
+      />
+    );
+  return (
+    // The back key is ignored while open: a pick or the backdrop closes the list.
+    <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
+      {look === 'centred' ? (
+        <Pressable testID={`${testID}-backdrop`} style={styles.centredBackdrop} onPress={onClose}>
+          {list}
+        </Pressable>
+      ) : (
+        <View style={styles.fill}>
+          <Pressable
+            testID={`${testID}-backdrop`}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onClose}
+          />
+          {list}
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: COLORS.BACKDROP },
+  centredBackdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BACKDROP,
+  },
+  centredPanel: {
+    width: '80%',
+    maxHeight: '50%',
+    backgroundColor: COLORS.WHITE,
+    borderTopWidth: softSizeByWidth(5),
+    borderTopColor: COLORS.PRIMARY,
+    borderRadius: softSizeByWidth(8),
+    overflow: 'hidden',
+  },
+  centredRow: {
+    paddingVertical: softSizeByWidth(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.BORDER_COLOR,
+  },
+  centredText: {
+    textAlign: 'center',
+    fontFamily: FontFamily.font,
+    fontSize: softSizeByWidth(14),
+    color: COLORS.PURPLE,
+  },
+  // The panel is not a pressable, and it stands above the backdrop: a press on it beside the rows
+  // reaches nothing.
+  formPanel: {
+    position: 'absolute',
+    top: '20%',
+    left: '10%',
+    right: '10%',
+    maxHeight: '50%',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: softSizeByWidth(10),
+    overflow: 'hidden',
+  },
+  formRow: {
+    paddingVertical: softSizeByWidth(14),
+    paddingHorizontal: softSizeByWidth(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.BORDER_COLOR,
+  },
+  formText: {
+    fontFamily: FontFamily.font,
+    fontSize: softSizeByWidth(16),
+    color: COLORS.PURPLE,
+  },
+});

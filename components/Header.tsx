@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackCaretIcon } from '@/components/drawings/BackCaretIcon';
 import { UserBadge } from '@/components/UserBadge';
 import { ROUTES } from '@/navigation/routes';
+import { useBrowserBack } from '@/navigation/useBrowserBack';
 import type { RootStackParamList } from '@/navigation/types';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
@@ -24,6 +25,7 @@ const CHEVRON_SIZE = 24;
 export function Header({ title, isShowSiderbar = true, checkAndGoBack, badgeOnly = false }: HeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const user = useRoleStore((s) => s.user);
+  useBrowserBack(checkAndGoBack);
 
   const goBack = () => {
     // The wizards confirm before their data is lost, so they take over the back control entirely.

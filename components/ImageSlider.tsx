@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,11 +14,8 @@ import { AnimatedImage } from '@/components/AnimatedImage';
 import { GalleryIcon } from '@/components/drawings/GalleryIcon';
 import { COLORS } from '@/theme';
 import { partColors } from '@/theme/partColors';
-import { softSizeByWidth } from '@/theme/responsiveSize';
+import { appFrame, softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
-
-// Read once, when the module loads; later window changes do not resize the pages.
-const PAGE_WIDTH = Dimensions.get('window').width;
 
 /**
  * The page a horizontal offset stands on, rounded to the nearest page. Kept within the list, since
@@ -54,14 +51,31 @@ export function ImageSlider({ images, h = 300, isActive = false }: Props) {
   const [index, setIndex] = useState(0);
   const current = Math.min(index, Math.max(pages.length - 1, 0));
   const pageHeight = softSizeByWidth(h);
+  // A page is as wide as the slider itself, measured, so that one photo fills it at any width and
+  // after any resize; the app's frame stands in until the first measure.
+  const [pageWidth, setPageWidth] = useState(() => appFrame().width);
+  const pagesRef = useRef<ScrollView>(null);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== pageWidth) setPageWidth(measured);
+  };
+
+  // A new page width keeps the photo that was shown in view.
+  useEffect(() => {
+    pagesRef.current?.scrollTo({ x: current * pageWidth, animated: false });
+    // Only on a new width: a scroll already sets the index.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(pageIndexAt(event.nativeEvent.contentOffset.x, PAGE_WIDTH, pages.length));
+    setIndex(pageIndexAt(event.nativeEvent.contentOffset.x, pageWidth, pages.length));
   };
 
   return (
-    <View testID="image-slider">
+    <View testID="image-slider" onLayout={onLayout}>
       <ScrollView
+        ref={pagesRef}
         testID="image-slider-pages"
         horizontal
         pagingEnabled
@@ -70,12 +84,8 @@ export function ImageSlider({ images, h = 300, isActive = false }: Props) {
         onScroll={onScroll}
       >
         {pages.map((uri, page) => (
-          <View key={`${page}-${uri}`} style={{ width: PAGE_WIDTH }}>
-            <AnimatedImage
-              source={uri}
-              resizeMode="cover"
-              style={{ width: PAGE_WIDTH, height: pageHeight }}
-            />
+          <View key={`${page}-${uri}`} testID="image-slider-page" style={{ width: pageWidth }}>
+            <AnimatedImage source={uri} resizeMode="cover" style={{ width: pageWidth, height: pageHeight }} />
           </View>
         ))}
       </ScrollView>

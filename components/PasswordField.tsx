@@ -15,6 +15,7 @@ export type PasswordFieldProps = {
   testID: string;
   toggleTestID: string;
   autoComplete?: TextInputProps['autoComplete'];
+  onSubmitEditing?: () => void;
 };
 
 const EYE_SIZE = 20;
@@ -28,6 +29,7 @@ export function PasswordField({
   testID,
   toggleTestID,
   autoComplete,
+  onSubmitEditing,
 }: PasswordFieldProps) {
   const Eye = passwordVisible ? EyeIcon : EyeOffIcon;
 
@@ -45,6 +47,7 @@ export function PasswordField({
             inputValue={value}
             textTrigger={onChangeText}
             autoComplete={autoComplete}
+            onSubmitEditing={onSubmitEditing}
             style={styles.input}
           />
         </View>

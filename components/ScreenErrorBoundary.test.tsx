@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { RootErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
 import { screenLayout } from '@/navigation/screenLayout';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -65,6 +67,40 @@ describe('a render error outside every screen', () => {
     fireEvent.press(screen.getByTestId('app-error-retry'));
     expect(screen.getByTestId('fragile-ok')).toBeTruthy();
     log.mockRestore();
+    errors.mockRestore();
+  });
+});
+
+// Stands in for the sheet element a bottom-sheet modal hands its container.
+function FakeSheet({ children, snapPoints }: { children?: ReactNode; snapPoints: string[] }) {
+  return <View testID={`sheet-${snapPoints.join()}`}>{children}</View>;
+}
+
+describe('a sheet whose content throws while rendering', () => {
+  it('shows the fallback inside the same sheet, and "Try again" draws the content anew', () => {
+    broken = true;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The container every sheet gets from the shared sheet set-up.
+    const Wrapper = renderHook(() => useSheetDefaults(true)).result.current.containerComponent;
+    render(
+      <RootErrorBoundary>
+        <Text testID="screen-behind">Unit A2</Text>
+        <Wrapper>
+          <FakeSheet snapPoints={['68%']}>
+            <Fragile />
+          </FakeSheet>
+        </Wrapper>
+      </RootErrorBoundary>,
+    );
+
+    expect(screen.queryByTestId('app-error')).toBeNull();
+    expect(screen.getByTestId('screen-behind')).toBeTruthy();
+    expect(screen.getByTestId('sheet-68%')).toContainElement(screen.getByTestId('sheet-error'));
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('sheet-error-body-retry'));
+    expect(screen.getByTestId('sheet-68%')).toContainElement(screen.getByTestId('fragile-ok'));
     errors.mockRestore();
   });
 });

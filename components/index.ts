@@ -1,5 +1,4 @@
-// The components screens reach for most. Still to join as they are written:
-// PendingTask, CompletedTask. Everything else is imported from its own module.
+// The components screens reach for most. Everything else is imported from its own module.
 export { AppButton } from '@/components/AppButton';
 export { AppLargeText } from '@/components/AppLargeText';
 export { AppText } from '@/components/AppText';
@@ -7,3 +6,4 @@ export { Appscreen } from '@/components/Appscreen';
 export { CustomDropdown } from '@/components/CustomDropdown';
 export { MyAccount } from '@/components/MyAccount';
 export { Profile } from '@/components/Profile';
+export { CompletedTask, PendingTask } from '@/components/tasks/TaskList';

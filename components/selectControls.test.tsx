@@ -4,7 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { AppDropdown } from '@/components/AppDropdown';
 import { CustomDropdown } from '@/components/CustomDropdown';
-import { DropdownComponent, minListHeight } from '@/components/DropdownComponent';
+import { DropdownComponent, listPlacement, minListHeight } from '@/components/DropdownComponent';
 
 const PRIORITIES = [
   { label: 'Low', value: 'low' },
@@ -192,5 +192,17 @@ describe('DropdownComponent', () => {
     [40, 100],
   ])('with %i options opens a list at least %i high', (count, least) => {
     expect(minListHeight(count)).toBe(least);
+  });
+
+  // A box 45 high; the list keeps 16 from either edge.
+  it.each([
+    ['near the top', 844, 100, 8, { position: 'bottom', maxHeight: 300 }],
+    ['low on the screen', 844, 700, 8, { position: 'top', maxHeight: 300 }],
+    ['just fitting below', 844, 483, 8, { position: 'bottom', maxHeight: 300 }],
+    ['with more room below than above, neither enough', 500, 200, 3, { position: 'bottom', maxHeight: 239 }],
+    ['with more room above than below, neither enough', 500, 260, 3, { position: 'top', maxHeight: 244 }],
+    ['in a window too short for its least height', 200, 60, 40, { position: 'bottom', maxHeight: 100 }],
+  ])('a box %s opens where it fits', (_where, windowHeight, top, count, placement) => {
+    expect(listPlacement({ top, height: 45 }, windowHeight, count)).toEqual(placement);
   });
 });

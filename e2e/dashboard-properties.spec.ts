@@ -197,6 +197,10 @@ test('a property manager picks a portfolio and works on that landlord’s figure
   expect(requestsTo(scoped, '/portfolio/properties')).toHaveLength(1);
 
   // A reload restores the pick; the sheet opens again for a manager and closes on its backdrop now.
+  // Reloaded on the dashboard: a reload opens the screen the address names.
+  await page.getByTestId('property-screen').getByTestId('header-back').click();
+  await page.getByTestId('tab-Dashboard').click();
+  await expect(page).toHaveURL(/\/Drawer\/Dashboard$/);
   await page.reload();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
   await expect(sheet.getByTestId('portfolio-row-1')).toHaveAttribute('aria-selected', 'true');

@@ -233,3 +233,12 @@ export async function createUnitInWizard(
   await page.getByTestId('unit-wizard-submit').click();
   await expect(page.getByTestId('create-unit-success')).toBeVisible();
 }
+
+// A paste as the browser hands it to the page (Ctrl+V needs a clipboard the test cannot rely on).
+export async function pasteText(page: Page, text: string): Promise<void> {
+  await page.evaluate((pasted) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', pasted);
+    document.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+  }, text);
+}

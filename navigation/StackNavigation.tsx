@@ -5,46 +5,10 @@ import { RoleSelectionBottomSheet } from '@/components/sheets/RoleSelectionBotto
 import { useBottomSheet } from '@/components/sheets/BottomSheetProvider';
 import { useBottomSheetPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
 import { PortfolioSwitchBottomSheet } from '@/components/sheets/PortfolioSwitchBottomSheet';
-import { BottomNavigation } from '@/navigation/BottomNavigation';
-import { ROUTES } from '@/navigation/routes';
 import { screenLayout } from '@/navigation/screenLayout';
-import {
-  AccountScreenScreen,
-  AddRentalChargeScreen,
-  AddTenantScreen,
-  BankDataScreen,
-  BecomeLandlordScreen,
-  ContactSupportScreen,
-  CreateProperty,
-  CreatePropertySuccessPage,
-  CreatePropertyUnits,
-  CreateUnitSuccessPage,
-  DemoBookedScreen,
-  EmailOTPScreen,
-  ExistingTenantScreen,
-  InterestsScreen,
-  ListUnitScreen,
-  ListingMetricsScreen,
-  LoginScreen,
-  MessageBoxScreen,
-  NewBankScreen,
-  NewTenantScreen,
-  PortfolioScreen,
-  ProfileScreenScreen,
-  PropertiesScreen,
-  PropertyScreenPage,
-  RaiseTaskScreen,
-  SelectedUnitScreen,
-  SettingScreen,
-  SignupScreen,
-  TaskScreen,
-  ViewTaskScreen,
-} from '@/navigation/stackScreens';
+import { SCREENS, entryOf, type LaterScreenName, type ScreenName } from '@/navigation/screenTable';
+import { laterScreen } from '@/navigation/stackScreens';
 import type { RootStackParamList } from '@/navigation/types';
-import { OnBoardingScreen } from '@/screens/accounts/onboarding/OnBoardingScreen';
-import { SplashScreen } from '@/screens/accounts/onboarding/SplashScreen';
-import { WelcomeScreen } from '@/screens/accounts/onboarding/WelcomeScreen';
-import { BookADemoScreen } from '@/screens/accounts/demo/BookADemoScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole, Portfolio } from '@/types/models';
 
@@ -76,6 +40,16 @@ export function returnToExistingEntry<State extends NavigationState, Action exte
 
 const noBackGesture = { gestureEnabled: false } as const;
 
+// The stack, read off the table of screens: its order, components and options.
+const STACK = (Object.keys(SCREENS) as ScreenName[]).map((name) => {
+  const entry = entryOf(name);
+  return {
+    name,
+    component: entry?.component ?? laterScreen(name as LaterScreenName),
+    options: entry?.noBackGesture ? noBackGesture : undefined,
+  };
+});
+
 function RootStack() {
   return (
     <Stack.Navigator
@@ -83,41 +57,9 @@ function RootStack() {
       screenLayout={screenLayout}
       UNSTABLE_router={returnToExistingEntry}
     >
-      <Stack.Screen name="splash" component={SplashScreen} />
-      <Stack.Screen name={ROUTES.FRST_ONBOADING_SCREEN} component={OnBoardingScreen} />
-      <Stack.Screen name={ROUTES.WELCOME_SCREEN} component={WelcomeScreen} />
-      <Stack.Screen name={ROUTES.LOGIN_SCREEN} component={LoginScreen} options={noBackGesture} />
-      <Stack.Screen name={ROUTES.SIGNUP_SCREEN} component={SignupScreen} />
-      <Stack.Screen name={ROUTES.EMAIL_OTP_SCREEN} component={EmailOTPScreen} />
-      <Stack.Screen name={ROUTES.ACCOUNT_SCREEN} component={AccountScreenScreen} />
-      <Stack.Screen name={ROUTES.INTERESTS_SCREEN} component={InterestsScreen} />
-      <Stack.Screen name={ROUTES.BECOME_LANDLORD_SCREEN} component={BecomeLandlordScreen} />
-      <Stack.Screen name={ROUTES.DEMO_BOOKED_SCREEN} component={DemoBookedScreen} />
-      <Stack.Screen name={ROUTES.BOOK_A_DEMO} component={BookADemoScreen} />
-      <Stack.Screen name={ROUTES.DRAWER} component={BottomNavigation} options={noBackGesture} />
-      <Stack.Screen name={ROUTES.TASK_SCREEN} component={TaskScreen} />
-      <Stack.Screen name={ROUTES.VIEW_TASK_SCREEN} component={ViewTaskScreen} />
-      <Stack.Screen name={ROUTES.RAISE_TASK_SCREEN} component={RaiseTaskScreen} />
-      <Stack.Screen name={ROUTES.MESSAGE_SCREEN} component={MessageBoxScreen} />
-      <Stack.Screen name={ROUTES.PORTFOLIO_SCREEN} component={PortfolioScreen} />
-      <Stack.Screen name={ROUTES.BANK_DATA_SCREEN} component={BankDataScreen} />
-      <Stack.Screen name={ROUTES.NEW_BANK_SCREEN} component={NewBankScreen} />
-      <Stack.Screen name={ROUTES.SELECTED_PROPERTY_SCREEN} component={PropertiesScreen} />
-      <Stack.Screen name={ROUTES.PPOPERTY_SCREEN} component={PropertyScreenPage} />
-      <Stack.Screen name={ROUTES.SELECTED_UNIT_SCREEN} component={SelectedUnitScreen} />
-      <Stack.Screen name={ROUTES.SETING_SCREEN} component={SettingScreen} />
-      <Stack.Screen name={ROUTES.CONTACT_SUPPORT_SCREEN} component={ContactSupportScreen} />
-      <Stack.Screen name={ROUTES.PROFILE_SCREEN} component={ProfileScreenScreen} />
-      <Stack.Screen name={ROUTES.ADD_RENTAL_CHARGE_SCREEN} component={AddRentalChargeScreen} />
-      <Stack.Screen name={ROUTES.CreatePropertyUnits} component={CreatePropertyUnits} />
-      <Stack.Screen name={ROUTES.CreateUnitSuccessPage} component={CreateUnitSuccessPage} />
-      <Stack.Screen name={ROUTES.CreateProperty} component={CreateProperty} />
-      <Stack.Screen name={ROUTES.CreatePropertySuccessPage} component={CreatePropertySuccessPage} />
-      <Stack.Screen name={ROUTES.LIST_UNIT_SCREEN} component={ListUnitScreen} />
-      <Stack.Screen name={ROUTES.LISTING_METRICS_SCREEN} component={ListingMetricsScreen} />
-      <Stack.Screen name={ROUTES.AddTenantScreen} component={AddTenantScreen} />
-      <Stack.Screen name={ROUTES.NEW_TENANT_SCREEN} component={NewTenantScreen} />
-      <Stack.Screen name={ROUTES.EXISTING_TENANT_SCREEN} component={ExistingTenantScreen} />
+      {STACK.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,12 @@
-// The web build reaches the later screens only through its own list: a screen added to the piece
-// but not to that list would be undefined there, and the web export would not say so.
-describe('the web list of later screens', () => {
-  it('names every screen of the later piece, and nothing else', () => {
-    const piece = Object.keys(require('@/navigation/laterScreens')).sort();
-    const web = Object.keys(require('@/navigation/stackScreens.web'))
-      .filter((name) => name !== 'preloadLaterScreens')
-      .sort();
-    expect(web).toEqual(piece);
+import { laterScreens } from '@/navigation/laterScreens';
+import { SCREENS, entryOf } from '@/navigation/screenTable';
+
+// The stack takes a screen without a component of its own from the later piece: a screen missing
+// there would be undefined on the web, and the web export would not say so.
+describe('the later piece', () => {
+  it('holds a component for every screen of the table that the start piece has not, and nothing else', () => {
+    const later = Object.keys(SCREENS).filter((name) => !entryOf(name)?.component);
+    expect(Object.keys(laterScreens).sort()).toEqual(later.sort());
+    for (const name of later) expect(laterScreens[name as keyof typeof laterScreens]).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type * as Later from '@/navigation/laterScreens';
+import type { LaterScreenName } from '@/navigation/screenTable';
 
 // The web build keeps the screens that no start opens first out of the bundle the first route waits
 // for; their code and the libraries only they use (forms, the HTML renderer, the material kit) load
@@ -16,37 +17,14 @@ export function preloadLaterScreens(): void {
   });
 }
 
-function later<Name extends keyof typeof Later>(name: Name) {
-  return lazy(async () => ({ default: (await loadLater())[name] }));
-}
+// One lazy component per screen, made once: a new one on every render would load it afresh.
+const made = new Map<LaterScreenName, ComponentType<any>>();
 
-export const AccountScreenScreen = later('AccountScreenScreen');
-export const AddRentalChargeScreen = later('AddRentalChargeScreen');
-export const AddTenantScreen = later('AddTenantScreen');
-export const BankDataScreen = later('BankDataScreen');
-export const BecomeLandlordScreen = later('BecomeLandlordScreen');
-export const ContactSupportScreen = later('ContactSupportScreen');
-export const CreateProperty = later('CreateProperty');
-export const CreatePropertySuccessPage = later('CreatePropertySuccessPage');
-export const CreatePropertyUnits = later('CreatePropertyUnits');
-export const CreateUnitSuccessPage = later('CreateUnitSuccessPage');
-export const DemoBookedScreen = later('DemoBookedScreen');
-export const EmailOTPScreen = later('EmailOTPScreen');
-export const ExistingTenantScreen = later('ExistingTenantScreen');
-export const InterestsScreen = later('InterestsScreen');
-export const ListUnitScreen = later('ListUnitScreen');
-export const ListingMetricsScreen = later('ListingMetricsScreen');
-export const LoginScreen = later('LoginScreen');
-export const MessageBoxScreen = later('MessageBoxScreen');
-export const NewBankScreen = later('NewBankScreen');
-export const NewTenantScreen = later('NewTenantScreen');
-export const PortfolioScreen = later('PortfolioScreen');
-export const ProfileScreenScreen = later('ProfileScreenScreen');
-export const PropertiesScreen = later('PropertiesScreen');
-export const PropertyScreenPage = later('PropertyScreenPage');
-export const RaiseTaskScreen = later('RaiseTaskScreen');
-export const SelectedUnitScreen = later('SelectedUnitScreen');
-export const SettingScreen = later('SettingScreen');
-export const SignupScreen = later('SignupScreen');
-export const TaskScreen = later('TaskScreen');
-export const ViewTaskScreen = later('ViewTaskScreen');
+export function laterScreen(name: LaterScreenName): ComponentType<any> {
+  let screen = made.get(name);
+  if (!screen) {
+    screen = lazy(async () => ({ default: (await loadLater()).laterScreens[name] }));
+    made.set(name, screen);
+  }
+  return screen;
+}

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions } from 'react-native';
 
+import { useCloseOnEscape } from '@/platform/escapeKey';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -50,7 +51,23 @@ function dismiss(id: number) {
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
+  return <AlertDialog key={current.id} current={current} />;
+}
 
+/** What Escape does: the cancel button, the one button of a notice, or a dismiss where allowed. */
+export function escapeButton(
+  pending: Pick<PendingAlert, 'buttons' | 'options'>,
+): AlertButton | 'dismiss' | undefined {
+  const cancel = pending.buttons.find((button) => button.style === 'cancel');
+  if (cancel) return cancel;
+  if (pending.buttons.length === 1) return pending.buttons[0];
+  return pending.options?.cancelable ? 'dismiss' : undefined;
+}
+
+// The browser's Modal would close on Escape's key-up as well, after the dialog had already gone.
+const escapeIsOurs = () => {};
+
+function AlertDialog({ current }: { current: PendingAlert }) {
   // The dialog goes before the handler runs, so a handler that raises the next alert sees it shown.
   const press = (button: AlertButton) => {
     dismiss(current.id);
@@ -61,9 +78,14 @@ export function AlertHost() {
     dismiss(current.id);
     current.options.onDismiss?.();
   };
+  useCloseOnEscape(() => {
+    const chosen = escapeButton(current);
+    if (chosen === 'dismiss') pressOutside();
+    else if (chosen) press(chosen);
+  });
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={pressOutside}>
+    <Modal visible transparent animationType="fade" onRequestClose={escapeIsOurs}>
       <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={pressOutside} accessible={false}>
         <Pressable testID="alert-dialog" accessibilityRole="alert" style={styles.dialog} onPress={() => {}}>
           <Text style={styles.title}>{current.title}</Text>

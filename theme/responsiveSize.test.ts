@@ -77,3 +77,52 @@ describe('the four scaling functions', () => {
     expect([10, 10].map(softSizeByHeight)).toEqual([12.5, 12.5]);
   });
 });
+
+describe('in a browser', () => {
+  // Spies made inside an isolated registry do not outlast it, so the checks run inside.
+  type Browser = { module: typeof import('./responsiveSize'); setWindow: (w: number, h: number) => void };
+  function inBrowser(check: (browser: Browser) => void) {
+    let current = windowOf(390, 844);
+    jest.isolateModules(() => {
+      const native = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(native.Platform, 'OS', 'web');
+      jest.spyOn(native.Dimensions, 'get').mockImplementation(() => current);
+      check({
+        module: require('./responsiveSize'),
+        setWindow: (width, height) => {
+          current = windowOf(width, height);
+        },
+      });
+    });
+  }
+
+  // The same sizes as the phones' library on a phone-sized window; a desktop window sizes as
+  // the 480 wide column it shows the app in, also after a resize.
+  it.each([
+    [390, 844, 390, 844],
+    [1440, 900, 480, 900],
+    [2560, 1440, 480, 1440],
+    [420, 1020, 420, 1020],
+  ])('sizes a %p by %p window from a %p by %p frame', (width, height, frameWidth, frameHeight) => {
+    inBrowser(({ module, setWindow }) => {
+      setWindow(width, height);
+      const short = Math.min(frameWidth, frameHeight);
+      const long = Math.max(frameWidth, frameHeight);
+      expect(module.appFrame()).toEqual({ width: frameWidth, height: frameHeight });
+      expect(module.sizeByWidth(10)).toBeCloseTo((short / 350) * 10);
+      expect(module.sizeByHeight(10)).toBeCloseTo((long / 680) * 10);
+      expect(module.softSizeByWidth(10)).toBeCloseTo(10 + ((short / 350) * 10 - 10) / 2);
+      expect(module.softSizeByHeight(10)).toBeCloseTo(10 + ((long / 680) * 10 - 10) / 2);
+      expect(module.responsiveSize.calcWidth(39)).toBeCloseTo((short / 390) * 39);
+    });
+  });
+
+  it('follows a resize', () => {
+    inBrowser(({ module, setWindow }) => {
+      setWindow(1440, 900);
+      expect(module.sizeByWidth(35)).toBeCloseTo(48);
+      setWindow(350, 700);
+      expect(module.sizeByWidth(35)).toBeCloseTo(35);
+    });
+  });
+});

@@ -1,12 +1,23 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { DeclineModal } from '@/components/tasks/DeclineModal';
+import { MarkCompletedModal } from '@/components/tasks/MarkCompletedModal';
+import { TreatRequestModal } from '@/components/tasks/TreatRequestModal';
+import { ROUTES } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker';
 import { useBookADemo } from '@/screens/accounts/demo/useBookADemo';
 import { useLogin } from '@/screens/accounts/login/useLogin';
 import { useActivationCode } from '@/screens/accounts/otp/useActivationCode';
 import { useBusinessProfileForm } from '@/screens/accounts/profile/useBusinessProfileForm';
 import { useSignup } from '@/screens/accounts/signup/useSignup';
-import { queryClientPerTest } from '@/test-utils/render';
+import { MessageBoxScreen } from '@/screens/maintenance/message/MessageBoxScreen';
+import { RaiseTaskScreen } from '@/screens/maintenance/raise/RaiseTaskScreen';
+import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
+import { createProfileTaskStore, profileLoaded, tasksLoaded } from '@/store/profileTaskStore';
+import { PROFILE } from '@/test-utils/maintenanceService';
+import { queryClientPerTest, renderWithProviders } from '@/test-utils/render';
+import { renderInStack } from '@/test-utils/renderInStack';
+import { signIn } from '@/test-utils/signIn';
 import { delay, stubService } from '@/test-utils/stubService';
 import { useOneAtATime } from '@/utils/useOneAtATime';
 
@@ -20,6 +31,10 @@ const USER = { _id: 'u1', first_name: 'Ada', role: ['landlord'], landlord_id: 'l
 // Every write answers after a moment, so a second press lands while the first is under way.
 const service = stubService({
   'GET /profile': () => ({ data: { business_name: 'Okafor Homes' } }),
+  // What the maintenance forms offer to pick from.
+  'GET /maintenance-category': () => [{ category: 'Plumbing', sub_categories: ['Leaking pipe'] }],
+  'GET /all-units': () => ({ data: { units: [{ _id: 'u1', unit_details: { number: 'A1' } }] } }),
+  'GET /buildings': () => ({ data: { buildings: [{ _id: 'b1', building_name: 'Block A' }] } }),
   'ALL /*': async ({ path }) => {
     await delay(30);
     if (path === '/upload/') return { urls: ['https://img.test/logo.jpg'] };
@@ -37,10 +52,50 @@ beforeEach(() => {
 });
 
 type Case = {
-  /** Renders the button's hook and fills what the press needs; returns the press. */
+  /** Renders the button's hook or screen and fills what the press needs; returns the press. */
   setUp: () => Promise<() => unknown>;
   request: string;
+  /** False for a write that, once done, is never sent again. */
+  sendsAgain?: boolean;
+  /** What a person does before each round of presses (outside the presses' act, so it has drawn). */
+  before?: () => void;
 };
+
+const OPEN_TASK = {
+  maintenance_id: 't1',
+  status: 'Open',
+  landlord_id: 'l1',
+  property_id: { _id: 'p1' },
+  attachment: [],
+};
+
+// The global state container with the signed-in profile and one open task in it.
+function storeWithProfile() {
+  const store = createProfileTaskStore();
+  store.dispatch(profileLoaded(PROFILE));
+  store.dispatch(tasksLoaded([OPEN_TASK]));
+  return store;
+}
+
+async function renderInState(ui: React.ReactElement) {
+  renderWithProviders(ui, { store: storeWithProfile() });
+  await act(async () => {});
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+async function choose(picker: string) {
+  await waitFor(() => {
+    press(`${picker}-box`);
+    press(`${picker}-option-0`);
+  });
+}
+// A success notice in the way of the next press is closed first.
+const closeNotice = () => {
+  const close = screen.queryByTestId('task-success-close-button');
+  if (close) fireEvent.press(close);
+};
+const navigationStub = { goBack: jest.fn(), canGoBack: () => true } as never;
 
 async function hookOf<T>(use: () => T) {
   const rendered = renderHook(use, { wrapper });
@@ -149,27 +204,156 @@ const cases: [string, Case][] = [
       },
     },
   ],
+  [
+    'the task decline',
+    {
+      request: 'POST /decline-maintenance/t1',
+      setUp: async () => {
+        await renderInState(
+          <DeclineModal maintenance_id="t1" declinemodalVisible CloseDeclineModal={jest.fn()} />,
+        );
+        return () => press('decline-submit');
+      },
+      // A decline empties its comment: each round types one anew.
+      before: () => {
+        closeNotice();
+        type('decline-comment', 'Not ours');
+      },
+    },
+  ],
+  [
+    'the task completion',
+    {
+      request: 'POST /complete/maintenance/t1',
+      sendsAgain: false,
+      setUp: async () => {
+        await renderInState(
+          <MarkCompletedModal
+            maintenance_id="t1"
+            markCompletedemodalVisible
+            CloseMarkCompletedModal={jest.fn()}
+          />,
+        );
+        type('complete-comment', 'Fixed');
+        return () => press('complete-submit');
+      },
+      before: closeNotice,
+    },
+  ],
+  [
+    'the treat request',
+    {
+      request: 'POST /nudge/maintenance/t1',
+      setUp: async () => {
+        await renderInState(
+          <TreatRequestModal
+            maintenance_id="t1"
+            treatREquestemodalVisible
+            CloseTreatRequestModal={jest.fn()}
+          />,
+        );
+        await choose('treat-priority');
+        type('treat-amount', '25000');
+        type('treat-comment', 'Plumber tomorrow');
+        return () => press('treat-submit');
+      },
+    },
+  ],
+  [
+    'the new vendor',
+    {
+      request: 'POST /vendor',
+      setUp: async () => {
+        await renderInState(
+          <TreatRequestModal
+            maintenance_id="t1"
+            treatREquestemodalVisible
+            CloseTreatRequestModal={jest.fn()}
+          />,
+        );
+        press('treat-add-vendor');
+        type('vendor-first_name', 'Bayo');
+        type('vendor-last_name', 'Ade');
+        type('vendor-email', 'bayo@example.test');
+        type('vendor-phone_number', '08031234567');
+        return () => press('vendor-save');
+      },
+      // A saved vendor closes its form: the next round opens it again.
+      before: () => {
+        if (!screen.queryByTestId('vendor-save')) press('treat-add-vendor');
+      },
+    },
+  ],
+  [
+    'the raised task',
+    {
+      request: 'POST /pm-add/maintenance',
+      setUp: async () => {
+        await renderInState(<RaiseTaskScreen navigation={navigationStub} route={{} as never} />);
+        for (const picker of ['raise-building', 'raise-unit', 'raise-category', 'raise-priority']) {
+          await choose(picker);
+        }
+        type('raise-comment', 'Leaking pipe');
+        return () => press('raise-confirm');
+      },
+    },
+  ],
+  [
+    'the message',
+    {
+      request: 'POST /message',
+      setUp: async () => {
+        await renderInState(
+          <MessageBoxScreen
+            navigation={navigationStub}
+            route={{ params: { id: 'u2', name: 'Emeka' } } as never}
+          />,
+        );
+        return () => press('message-send');
+      },
+      // A sent message empties the input: each round types one anew.
+      before: () => type('message-input', 'Hello'),
+    },
+  ],
+  [
+    'the unlist',
+    {
+      request: 'PATCH /unlist-unit',
+      setUp: async () => {
+        signIn('landlord');
+        renderInStack(ROUTES.LISTING_METRICS_SCREEN, ListingMetricsScreen, { params: { unit_id: 'u1' } });
+        await waitFor(() => expect(screen.getByTestId('metrics-turn-off')).toBeTruthy());
+        return () => press('metrics-turn-off');
+      },
+    },
+  ],
 ];
 
 describe('a write button pressed twice at once', () => {
   it.each(cases)(
-    'sends one request for %s, and another after it ended',
-    async (_name, { setUp, request }) => {
-      const press = await setUp();
+    'sends one request for %s, and another after it ended unless it is done for good',
+    async (_name, { setUp, request, sendsAgain = true, before = () => {} }) => {
+      const pressButton = await setUp();
       const sent = () => writes().filter((write) => write === request);
 
+      before();
       await act(async () => {
-        void press();
-        void press();
+        void pressButton();
+        void pressButton();
       });
       await waitFor(() => expect(sent()).toHaveLength(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(sent()).toHaveLength(1);
 
+      before();
       await act(async () => {
-        await press();
+        await pressButton();
       });
-      await waitFor(() => expect(sent()).toHaveLength(2));
+      if (sendsAgain) await waitFor(() => expect(sent()).toHaveLength(2));
+      else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+        expect(sent()).toHaveLength(1);
+      }
     },
   );
 });

@@ -1,5 +1,6 @@
+import { CompletedTask, PendingTask } from '@/components';
+import { OpenTask } from '@/components/tasks/TaskList';
 import { ComingSoon } from '@/screens/maintenance/ComingSoon';
-import { CompletedTask, OpenTask, PendingTask } from '@/screens/maintenance/tasks/TaskList';
 
 // The task lists this tab will show, in their order; until then it shows its placeholder only.
 export const taskTabs = [

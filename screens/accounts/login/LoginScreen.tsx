@@ -9,6 +9,7 @@ import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { openLink } from '@/platform/openLink';
 import { AuthScreenWrapper } from '@/screens/accounts/login/AuthScreenWrapper';
+import { submitOnEnter } from '@/screens/accounts/login/submitOnEnter';
 import { useLogin } from '@/screens/accounts/login/useLogin';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -56,6 +57,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>)
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        onSubmitEditing={submitOnEnter(loginBtn)}
       />
 
       <PasswordField
@@ -66,6 +68,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>)
         passwordVisible={passwordVisible}
         togglePasswordVisibility={togglePasswordVisibility}
         autoComplete="password"
+        onSubmitEditing={submitOnEnter(loginBtn)}
       />
 
       <Pressable

@@ -7,6 +7,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { applyOtpKey } from '@/screens/accounts/otp/applyOtpKey';
 import { OtpKeypad, type OtpKey } from '@/screens/accounts/otp/OtpKeypad';
 import { useActivationCode } from '@/screens/accounts/otp/useActivationCode';
+import { useTypedDigits } from '@/screens/accounts/otp/useTypedDigits';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -27,6 +28,7 @@ export function EmailOTPScreen({ route }: RootStackScreenProps<'EmailOTPScreen'>
     setCode(next);
     if (next.length === otpLength) void ActivateBtn(email, next);
   };
+  useTypedDigits(onKey);
 
   return (
     <SafeAreaView testID="email-otp-screen" style={styles.screen}>

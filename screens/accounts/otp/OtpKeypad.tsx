@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { StyledText } from '@/components/StyledText';
@@ -34,8 +34,8 @@ function BackArrow() {
 }
 
 export function OtpKeypad({ onKey }: OtpKeypadProps) {
-  const { width } = useWindowDimensions();
-  const keyStyle = { width: width / 3, height: sizeByWidth(60) };
+  // A third of the keypad's own width, which on a desktop is the app's column, not the window.
+  const keyStyle = { width: `${100 / 3}%`, height: sizeByWidth(60) } as const;
 
   return (
     <View testID="otp-keypad" style={styles.pad}>

@@ -9,6 +9,7 @@ import { PasswordField } from '@/components/PasswordField';
 import { StyledText } from '@/components/StyledText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { submitOnEnter } from '@/screens/accounts/login/submitOnEnter';
 import { useSignup } from '@/screens/accounts/signup/useSignup';
 import { COLORS } from '@/theme';
 import { sizeByHeight, sizeByWidth, softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
@@ -58,6 +59,7 @@ export function SignupScreen({ navigation }: RootStackScreenProps<'SignupScreen'
           inputValue={first_name}
           textTrigger={setFirstName}
           autoComplete="given-name"
+          onSubmitEditing={submitOnEnter(createAccountBtn)}
         />
         <AppInput
           testID="signup-last-name"
@@ -66,6 +68,7 @@ export function SignupScreen({ navigation }: RootStackScreenProps<'SignupScreen'
           inputValue={last_name}
           textTrigger={setLastName}
           autoComplete="family-name"
+          onSubmitEditing={submitOnEnter(createAccountBtn)}
         />
         <AppInput
           testID="signup-email"
@@ -76,6 +79,7 @@ export function SignupScreen({ navigation }: RootStackScreenProps<'SignupScreen'
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
+          onSubmitEditing={submitOnEnter(createAccountBtn)}
         />
         <AppInput
           testID="signup-phone"
@@ -85,6 +89,7 @@ export function SignupScreen({ navigation }: RootStackScreenProps<'SignupScreen'
           textTrigger={setPhone}
           keyboardType="phone-pad"
           autoComplete="tel"
+          onSubmitEditing={submitOnEnter(createAccountBtn)}
         />
         <PasswordField
           testID="signup-password"
@@ -93,6 +98,7 @@ export function SignupScreen({ navigation }: RootStackScreenProps<'SignupScreen'
           onChangeText={setPassword}
           passwordVisible={passwordVisible}
           togglePasswordVisibility={togglePasswordVisibility}
+          onSubmitEditing={submitOnEnter(createAccountBtn)}
         />
         <AppText
           text="Must be at least 8 characters.?"

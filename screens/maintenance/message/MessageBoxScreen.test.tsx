@@ -9,6 +9,7 @@ import { createProfileTaskStore, profileLoaded } from '@/store/profileTaskStore'
 import { PROFILE, stubService } from '@/test-utils/maintenanceService';
 import { renderRootStack } from '@/test-utils/renderRootStack';
 import { signIn } from '@/test-utils/signIn';
+import { PROFILE_STILL_LOADING } from '@/screens/maintenance/message/MessageBoxScreen';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/platform/filePart', () => ({
@@ -147,7 +148,7 @@ describe('the message box', () => {
     expect(sent.filter((request) => request.path === '/message')).toEqual([]);
   });
 
-  it('sends nothing while the sender is unknown', async () => {
+  it('sends nothing while the profile is still loading, says so, and asks for the profile again', async () => {
     answerOnce('GET /user-profile', () => ({ status: 500 }));
     const utils = renderRootStack();
     utils.open(ROUTES.MESSAGE_SCREEN, { id: 'u2', name: 'Emeka' });
@@ -156,8 +157,17 @@ describe('the message box', () => {
     expect(screen.queryAllByTestId('message-own')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
     fireEvent.press(screen.getByTestId('message-send'));
-    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('Can not connect to network!'));
+    expect(toast).toHaveBeenLastCalledWith(PROFILE_STILL_LOADING);
     expect(writes()).toEqual([]);
+
+    // The press asked for the profile again; once it is there the message goes out.
+    await waitFor(() => expect(screen.getAllByTestId('message-own')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('message-send'));
+    await waitFor(() =>
+      expect(writes()).toEqual([
+        expect.objectContaining({ body: expect.objectContaining({ sender: 'me', text: 'Hello' }) }),
+      ]),
+    );
   });
 
   it('loads nothing without a recipient', async () => {

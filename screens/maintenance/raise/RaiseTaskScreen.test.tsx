@@ -8,6 +8,7 @@ import { tokenStorage } from '@/platform/tokenStorage';
 import { createProfileTaskStore, profileLoaded, tasksLoaded } from '@/store/profileTaskStore';
 import { PROFILE, stubService } from '@/test-utils/maintenanceService';
 import { renderRootStack } from '@/test-utils/renderRootStack';
+import { NO_OPEN_TASK } from '@/screens/maintenance/raise/RaiseTaskScreen';
 import { signIn } from '@/test-utils/signIn';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
@@ -174,15 +175,6 @@ describe('the raise-task form', () => {
     expect(routeNames()).toEqual(['splash', 'TaskScreen']);
   });
 
-  it('changes nothing when the photo library is cancelled', async () => {
-    openForm();
-    await loaded();
-    fireEvent.press(screen.getByTestId('raise-upload'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryAllByTestId('raise-picture')).toHaveLength(0);
-    expect(toast).not.toHaveBeenCalled();
-  });
-
   it('keeps the form for another try when the service refuses it', async () => {
     answerOnce('POST /pm-add/maintenance', () => ({ status: 400, body: { message: 'bad' } }));
     const { routeNames } = openForm();
@@ -230,5 +222,18 @@ describe('the raise-task form', () => {
     await waitFor(() =>
       expect(sent.map((r) => r.path)).toEqual(expect.arrayContaining(['/all-units', '/buildings'])),
     );
+  });
+
+  it('says why no task can be raised when the tasks it holds include no open one', async () => {
+    openForm(TASKS.filter((task) => task.status !== 'Open'));
+    await waitFor(() => expect(lookups()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('raise-no-open-task')).toHaveTextContent(NO_OPEN_TASK);
+    pick('raise-category', 0);
+    pick('raise-priority', 0);
+    fireEvent.changeText(screen.getByTestId('raise-comment'), 'Leak');
+    fireEvent.press(screen.getByTestId('raise-confirm'));
+    expect(toast).toHaveBeenLastCalledWith(NO_OPEN_TASK, 'danger');
+    expect(writes()).toEqual([]);
   });
 });

@@ -1,33 +1,33 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { raiseTask } from '@/api/maintenance';
-import { useImageUploader } from '@/api/useImageUploader';
 import { AppButton } from '@/components/AppButton';
 import { Appscreen } from '@/components/Appscreen';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
-import { MAX_PICTURES, newTaskBody, type Picked } from '@/screens/maintenance/raise/newTaskBody';
+import { newTaskBody, type Picked } from '@/screens/maintenance/raise/newTaskBody';
+import { TaskPictures, useTaskPictures } from '@/screens/maintenance/raise/TaskPictures';
 import {
   useGetBuildings,
   useGetCategories,
   useGetProperties,
   useGetunits,
 } from '@/screens/maintenance/raise/useRaiseTaskLookups';
-import { COMMENT_LIMIT } from '@/screens/maintenance/tasks/CommentField';
-import { PRIORITY_ITEMS } from '@/screens/maintenance/tasks/TreatRequestModal';
-import { useSignedInProfile } from '@/screens/maintenance/useSignedInProfile';
+import { COMMENT_LIMIT } from '@/components/tasks/CommentField';
+import { PRIORITY_ITEMS } from '@/components/tasks/TreatRequestModal';
+import { useSignedInProfile } from '@/store/useSignedInProfile';
 import { fetchTask, type ProfileTaskDispatch, type ProfileTaskState } from '@/store/profileTaskStore';
 import { useTaskData } from '@/store/useTaskData';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
-import { taskPalette } from '@/theme/taskPalette';
 import { FontFamily } from '@/theme/typography';
 import { logError } from '@/utils/logError';
+
+export const NO_OPEN_TASK =
+  'A task can be raised once there is an open task: the building and unit lists come from it.';
 
 export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskSccreen'>) {
   const dispatch = useDispatch<ProfileTaskDispatch>();
@@ -39,7 +39,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
   // The units and buildings are those of the first open task, whichever property is picked.
   const { allunits } = useGetunits(firstOpenTask?.property_id?._id || undefined);
   const { allbuildings } = useGetBuildings(firstOpenTask?.landlord_id || undefined);
-  const { uploadImage } = useImageUploader();
+  const { pictures, addPicture, removePicture } = useTaskPictures();
 
   const [property, setProperty] = useState<Picked>(null);
   const [building, setBuilding] = useState<Picked>(null);
@@ -48,7 +48,6 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
   const [subCategory, setSubCategory] = useState<Picked>(null);
   const [priority, setPriority] = useState<Picked>(null);
   const [comment, setComment] = useState('');
-  const [pictures, setPictures] = useState<string[]>([]);
   const sending = useRef(false);
 
   // Nothing else loads the task list that names the landlord and property of this form.
@@ -59,31 +58,18 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Tasks are held but none is open: the building and unit lists have nothing to load from.
+  const noOpenTask = !neverLoaded && !firstOpenTask;
+
   const subCategories =
     categoryDetails.find((entry) => category && entry.category === category.value)?.sub_categories ?? [];
 
-  const handleUpload = async () => {
-    try {
-      // Asked for, but the library opens whatever the answer.
-      await imagePicker.requestCameraPermission();
-      const picked = await imagePicker.pickFromLibrary({ allowsEditing: true, aspect: [1, 1] });
-      if (!picked) return;
-      if (pictures.length >= MAX_PICTURES) {
-        toast('You can only select up to 3 images', 'warning');
-        return;
-      }
-      const url = await uploadImage(picked[0].uri);
-      setPictures((current) => [...current, url].slice(0, MAX_PICTURES));
-    } catch (error) {
-      logError('Picture failed:', error);
-      toast('Unable to Upload picture', 'error');
-    }
-  };
-
-  const removePicture = (at: number) => setPictures((current) => current.filter((_, index) => index !== at));
-
   const handleConfirm = async () => {
     if (sending.current) return;
+    if (noOpenTask) {
+      toast(NO_OPEN_TASK, 'danger');
+      return;
+    }
     const body = newTaskBody(
       { property, building, unit, category, subCategory, priority, comment, pictures },
       firstOpenTask,
@@ -107,6 +93,11 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
 
   return (
     <Appscreen title="back" testID="raise-task-screen">
+      {noOpenTask ? (
+        <Text testID="raise-no-open-task" style={styles.notice}>
+          {NO_OPEN_TASK}
+        </Text>
+      ) : null}
       <View style={styles.pickers}>
         <CustomDropdown
           testID="raise-property"
@@ -175,32 +166,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
       />
 
       <Text style={styles.heading}>Attachment</Text>
-      <Pressable
-        testID="raise-upload"
-        accessibilityRole="button"
-        onPress={() => void handleUpload()}
-        style={styles.upload}
-      >
-        <Ionicons name="cloud-upload-outline" size={softSizeByWidth(48)} color={COLORS.PRIMARY} />
-        <Text style={styles.uploadText}>Upload picture</Text>
-      </Pressable>
-      <View style={styles.thumbnails}>
-        {pictures.map((url, index) => (
-          <View key={`${index}-${url}`} testID="raise-picture" style={styles.thumbnail}>
-            <Image source={{ uri: url }} style={styles.thumbnailImage} />
-            <Pressable
-              testID={`raise-picture-remove-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel="Remove picture"
-              onPress={() => removePicture(index)}
-              style={styles.remove}
-              hitSlop={6}
-            >
-              <Ionicons name="close-circle" size={22} color={COLORS.BLACK} />
-            </Pressable>
-          </View>
-        ))}
-      </View>
+      <TaskPictures pictures={pictures} onAdd={() => void addPicture()} onRemove={removePicture} />
 
       <AppButton testID="raise-confirm" text="Confirm" btnPressFun={handleConfirm} mt={30} />
       <AppButton
@@ -217,6 +183,12 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
 }
 
 const styles = StyleSheet.create({
+  notice: {
+    fontFamily: FontFamily.font,
+    fontSize: softSizeByWidth(13),
+    color: COLORS.GRAY,
+    marginTop: softSizeByWidth(10),
+  },
   pickers: { gap: softSizeByWidth(14), marginTop: softSizeByWidth(10) },
   heading: {
     fontFamily: FontFamily.font_semi,
@@ -237,25 +209,5 @@ const styles = StyleSheet.create({
     fontSize: softSizeByWidth(14),
     color: COLORS.PURPLE,
   },
-  upload: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: softSizeByWidth(6),
-    borderWidth: 1,
-    borderColor: taskPalette.thumbnailBorder,
-    borderRadius: softSizeByWidth(8),
-    paddingVertical: softSizeByWidth(24),
-  },
-  uploadText: { fontFamily: FontFamily.font_medium, fontSize: softSizeByWidth(14), color: COLORS.PRIMARY },
-  thumbnails: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: softSizeByWidth(12) },
-  thumbnail: {
-    width: softSizeByWidth(85),
-    height: softSizeByWidth(70),
-    borderRadius: softSizeByWidth(8),
-    borderWidth: 1,
-    borderColor: taskPalette.thumbnailBorder,
-  },
-  thumbnailImage: { width: '100%', height: '100%', borderRadius: softSizeByWidth(8) },
-  remove: { position: 'absolute', top: -10, right: -10 },
   bottomGap: { height: softSizeByWidth(80) },
 });

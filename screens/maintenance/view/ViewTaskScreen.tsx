@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   getTaskComments,
@@ -12,6 +13,7 @@ import {
 import { Appscreen } from '@/components/Appscreen';
 import { AppButton } from '@/components/AppButton';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { fetchTask, type ProfileTaskDispatch, type ProfileTaskState } from '@/store/profileTaskStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { taskPalette } from '@/theme/taskPalette';
@@ -119,10 +121,24 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
   );
 }
 
+function useStoredTask(taskId: string | undefined, wanted: boolean): MaintenanceTask | undefined {
+  const dispatch = useDispatch<ProfileTaskDispatch>();
+  const tasks = useSelector((state: ProfileTaskState) => state.TaskReducers.data);
+  const found = wanted ? tasks.find((stored) => stored.maintenance_id === taskId) : undefined;
+  const missing = wanted && taskId !== undefined && !found;
+  useEffect(() => {
+    if (missing) void dispatch(fetchTask());
+    // Once, when the screen opens without the task.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return found;
+}
+
 export function ViewTaskScreen({ route }: RootStackScreenProps<'ViewTaskScreen'>) {
   // The task arrives as route parameters; read them like an answer, so a stray member cannot break
-  // the screen.
-  const parsed = maintenanceTaskSchema.safeParse(route.params ?? {});
+  // the screen. An address holds only the task's number: the task is then found in the task list.
+  const stored = useStoredTask(route.params?.maintenance_id, route.params?.content === undefined);
+  const parsed = maintenanceTaskSchema.safeParse(stored ?? route.params ?? {});
   const task: Partial<MaintenanceTask> = parsed.success ? parsed.data : { attachment: [] };
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);

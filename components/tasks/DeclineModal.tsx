@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { declineTask } from '@/api/maintenance';
 import { AppButton } from '@/components/AppButton';
 import { toast } from '@/platform/toast';
-import { CommentField } from '@/screens/maintenance/tasks/CommentField';
-import { SuccessModal } from '@/screens/maintenance/tasks/SuccessModal';
-import { dialogStyles, TaskDialog } from '@/screens/maintenance/tasks/TaskDialog';
+import { CommentField } from '@/components/tasks/CommentField';
+import { SuccessModal } from '@/components/tasks/SuccessModal';
+import { dialogStyles } from '@/components/tasks/TaskDialog';
 import { logError } from '@/utils/logError';
 
 type Props = { maintenance_id: string; declinemodalVisible: boolean; CloseDeclineModal: () => void };
@@ -25,8 +25,8 @@ export function DeclineModal({ maintenance_id, declinemodalVisible, CloseDecline
     sending.current = true;
     try {
       await declineTask(maintenance_id, comment);
-      CloseDeclineModal();
       setSuccessVisible(true);
+      CloseDeclineModal();
       setComment('');
       toast('Request Decline.');
     } catch (error) {
@@ -38,23 +38,24 @@ export function DeclineModal({ maintenance_id, declinemodalVisible, CloseDecline
   };
 
   return (
-    <>
-      <TaskDialog
-        visible={declinemodalVisible}
-        title="Decline Request"
-        onClose={CloseDeclineModal}
-        testID="decline-dialog"
-      >
-        <Text style={dialogStyles.label}>Comment</Text>
-        <CommentField testID="decline-comment" value={comment} onChange={setComment} />
-        <AppButton testID="decline-submit" text="Submit" btnPressFun={submitBtn} />
-      </TaskDialog>
-      <SuccessModal
-        title="Task Declined"
-        message="Your task has been declined. You can track other tasks on your dashboard."
-        isSuccessVisible={successVisible}
-        CloseSuccessModal={() => setSuccessVisible(false)}
-      />
-    </>
+    <SuccessModal
+      title="Task Declined"
+      message="Your task has been declined. You can track other tasks on your dashboard."
+      isSuccessVisible={successVisible}
+      CloseSuccessModal={() => setSuccessVisible(false)}
+      dialog={{
+        visible: declinemodalVisible,
+        title: 'Decline Request',
+        onClose: CloseDeclineModal,
+        testID: 'decline-dialog',
+        content: (
+          <>
+            <Text style={dialogStyles.label}>Comment</Text>
+            <CommentField testID="decline-comment" value={comment} onChange={setComment} />
+            <AppButton testID="decline-submit" text="Submit" btnPressFun={submitBtn} />
+          </>
+        ),
+      }}
+    />
   );
 }

@@ -6,9 +6,9 @@ import { AppButton } from '@/components/AppButton';
 import { Icons } from '@/components/Icons';
 import { DatePicker } from '@/platform/datePicker';
 import { toast } from '@/platform/toast';
-import { CommentField } from '@/screens/maintenance/tasks/CommentField';
-import { SuccessModal } from '@/screens/maintenance/tasks/SuccessModal';
-import { dialogStyles, TaskDialog } from '@/screens/maintenance/tasks/TaskDialog';
+import { CommentField } from '@/components/tasks/CommentField';
+import { SuccessModal } from '@/components/tasks/SuccessModal';
+import { dialogStyles } from '@/components/tasks/TaskDialog';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -31,6 +31,8 @@ export function MarkCompletedModal({
   const [comment, setComment] = useState('');
   const [successVisible, setSuccessVisible] = useState(false);
   const sending = useRef(false);
+  // A task completed once is not completed again: a second Submit shows the notice instead.
+  const completed = useRef(false);
 
   const showDatePicker = () => setPickerVisible(true);
   const handleConfirm = (picked?: Date) => {
@@ -40,6 +42,11 @@ export function MarkCompletedModal({
 
   const submitBtn = async () => {
     if (sending.current) return;
+    if (completed.current) {
+      setSuccessVisible(true);
+      CloseMarkCompletedModal();
+      return;
+    }
     if (!comment) {
       toast('Please enter a comment');
       return;
@@ -47,8 +54,9 @@ export function MarkCompletedModal({
     sending.current = true;
     try {
       await completeTask(maintenance_id, dateFixed, comment);
-      CloseMarkCompletedModal();
+      completed.current = true;
       setSuccessVisible(true);
+      CloseMarkCompletedModal();
     } catch (error) {
       logError('Completion failed:', error);
       toast('Error marking task as completed. Please try again.');
@@ -58,42 +66,43 @@ export function MarkCompletedModal({
   };
 
   return (
-    <>
-      <TaskDialog
-        visible={markCompletedemodalVisible}
-        title="Mark as completed"
-        onClose={CloseMarkCompletedModal}
-        testID="complete-dialog"
-      >
-        <View style={dialogStyles.rule} />
-        <Text style={dialogStyles.label}>Date Completed</Text>
-        <Pressable
-          testID="complete-date"
-          accessibilityRole="button"
-          onPress={showDatePicker}
-          style={styles.dateBox}
-        >
-          <Text testID="complete-date-text" style={styles.dateText}>
-            {dateFixed.toDateString()}
-          </Text>
-          <Icons.DateIcon width={softSizeByWidth(20)} height={softSizeByWidth(20)} />
-        </Pressable>
-        <Text style={dialogStyles.label}>Comment</Text>
-        <CommentField testID="complete-comment" value={comment} onChange={setComment} />
-        <AppButton testID="complete-submit" text="Submit" btnPressFun={submitBtn} />
-        <DatePicker
-          isVisible={pickerVisible}
-          onConfirm={handleConfirm}
-          onCancel={() => setPickerVisible(false)}
-        />
-      </TaskDialog>
-      <SuccessModal
-        title="Task completed successfully"
-        message="Your task has been completed successfully. You can track this on your dashboard"
-        isSuccessVisible={successVisible}
-        CloseSuccessModal={() => setSuccessVisible(false)}
-      />
-    </>
+    <SuccessModal
+      title="Task completed successfully"
+      message="Your task has been completed successfully. You can track this on your dashboard"
+      isSuccessVisible={successVisible}
+      CloseSuccessModal={() => setSuccessVisible(false)}
+      dialog={{
+        visible: markCompletedemodalVisible,
+        title: 'Mark as completed',
+        onClose: CloseMarkCompletedModal,
+        testID: 'complete-dialog',
+        content: (
+          <>
+            <View style={dialogStyles.rule} />
+            <Text style={dialogStyles.label}>Date Completed</Text>
+            <Pressable
+              testID="complete-date"
+              accessibilityRole="button"
+              onPress={showDatePicker}
+              style={styles.dateBox}
+            >
+              <Text testID="complete-date-text" style={styles.dateText}>
+                {dateFixed.toDateString()}
+              </Text>
+              <Icons.DateIcon width={softSizeByWidth(20)} height={softSizeByWidth(20)} />
+            </Pressable>
+            <Text style={dialogStyles.label}>Comment</Text>
+            <CommentField testID="complete-comment" value={comment} onChange={setComment} />
+            <AppButton testID="complete-submit" text="Submit" btnPressFun={submitBtn} />
+            <DatePicker
+              isVisible={pickerVisible}
+              onConfirm={handleConfirm}
+              onCancel={() => setPickerVisible(false)}
+            />
+          </>
+        ),
+      }}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { vendorProblem } from '@/screens/maintenance/tasks/vendorRules';
+import { vendorProblem } from '@/components/tasks/vendorRules';
 
 const VALID = { first_name: 'Ada', last_name: 'Eze', email: 'ada@fix.ng', phone_number: '08012345678' };
 const PHONE = 'Invalid phone number. It must start with 0 or +234';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { fetchProfile, type ProfileTaskDispatch } from '@/store/profileTaskStore';
@@ -18,14 +18,20 @@ export function useSignedInProfile() {
   const dispatch = useDispatch<ProfileTaskDispatch>();
   const profileId = textOf(profile?._id);
 
-  useEffect(() => {
-    if (profileId || loading) return;
+  // Asks again when no request is under way: a first load may have failed.
+  const loadProfile = useCallback(() => {
+    if (loading) return;
     loading = dispatch(fetchProfile()).finally(() => {
       loading = null;
     });
-  }, [dispatch, profileId]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!profileId) loadProfile();
+  }, [loadProfile, profileId]);
 
   return {
+    loadProfile,
     profileId,
     userId: textOf(profile?.user_id?._id),
     propertyManager: textOf(profile?.property_manager),

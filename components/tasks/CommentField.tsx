@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { dialogStyles } from '@/screens/maintenance/tasks/TaskDialog';
+import { dialogStyles } from '@/components/tasks/TaskDialog';
 import { COLORS } from '@/theme';
 
 export const COMMENT_LIMIT = 300;

@@ -2,14 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { MaintenanceTask } from '@/types/models';
 import { ROUTES } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
-import { ViewTaskScreen } from '@/screens/maintenance/view/ViewTaskScreen';
-import { CompletedTask, OpenTask, PendingTask } from '@/screens/maintenance/tasks/TaskList';
+// The lists the task tab takes from the kit barrel.
+import { CompletedTask, PendingTask } from '@/components';
+import { OpenTask } from '@/components/tasks/TaskList';
 import { createProfileTaskStore, profileLoaded, tasksLoaded } from '@/store/profileTaskStore';
 import { PROFILE, stubService } from '@/test-utils/maintenanceService';
 import { signIn } from '@/test-utils/signIn';
@@ -71,6 +73,11 @@ beforeEach(async () => {
 
 const Stack = createNativeStackNavigator();
 
+// Stands in for the task view: the card hands it the whole task as the route's params.
+function TaskViewStandIn({ route }: { route: { params: MaintenanceTask } }) {
+  return <Text testID="view-task-screen">{route.params.content}</Text>;
+}
+
 function renderList(List: ComponentType, tasks: MaintenanceTask[] = TASKS, { withProfile = true } = {}) {
   const store = createProfileTaskStore();
   store.dispatch(tasksLoaded(tasks));
@@ -80,7 +87,7 @@ function renderList(List: ComponentType, tasks: MaintenanceTask[] = TASKS, { wit
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="List" component={List} />
-          <Stack.Screen name={ROUTES.VIEW_TASK_SCREEN} component={ViewTaskScreen as ComponentType} />
+          <Stack.Screen name={ROUTES.VIEW_TASK_SCREEN} component={TaskViewStandIn as ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -141,7 +148,7 @@ describe('the task lists', () => {
     renderList(CompletedTask);
     fireEvent.press(screen.getByTestId('task-status-3'));
     expect(await screen.findByTestId('view-task-screen')).toBeTruthy();
-    expect(screen.getByTestId('detail-Message-value')).toHaveTextContent('Task 3');
+    expect(screen.getByTestId('view-task-screen')).toHaveTextContent('Task 3');
   });
 });
 
@@ -328,5 +335,45 @@ describe('the card’s actions', () => {
       expect(toast).toHaveBeenLastCalledWith('Error marking task as completed. Please try again.'),
     );
     expect(screen.getByTestId('complete-dialog')).toBeTruthy();
+  });
+
+  // The place, among the screen's modals, of each one that shows.
+  const shownModals = () =>
+    screen.UNSAFE_getAllByType(Modal).flatMap((modal, place) => (modal.props.visible ? [place] : []));
+
+  it.each([
+    ['decline', OpenTask, 'task-decline-1', 'decline'],
+    ['completion', PendingTask, 'task-complete-4', 'complete'],
+  ])(
+    'the %s notice takes the dialog’s place in the one modal, so iOS never drops it',
+    async (_what, List, open, dialog) => {
+      renderList(List);
+      fireEvent.press(screen.getByTestId(open));
+      const dialogModal = shownModals();
+      expect(dialogModal).toHaveLength(1);
+      fireEvent.changeText(screen.getByTestId(`${dialog}-comment`), 'Done');
+      fireEvent.press(screen.getByTestId(`${dialog}-submit`));
+      await waitFor(() => expect(screen.getByTestId('task-success')).toBeTruthy());
+      expect(screen.queryByTestId(`${dialog}-dialog`)).toBeNull();
+      expect(shownModals()).toEqual(dialogModal);
+
+      fireEvent.press(screen.getByTestId('task-success-close-button'));
+      expect(shownModals()).toEqual([]);
+    },
+  );
+
+  it('never sends a completion twice: a second Submit after a success shows the notice again', async () => {
+    renderList(PendingTask);
+    fireEvent.press(screen.getByTestId('task-complete-4'));
+    fireEvent.changeText(screen.getByTestId('complete-comment'), 'Fixed');
+    fireEvent.press(screen.getByTestId('complete-submit'));
+    await waitFor(() => expect(screen.getByTestId('task-success')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('task-success-close-button'));
+
+    fireEvent.press(screen.getByTestId('task-complete-4'));
+    fireEvent.press(screen.getByTestId('complete-submit'));
+    await settle();
+    expect(screen.getByTestId('task-success')).toHaveTextContent(/Task completed successfully/);
+    expect(writes().filter(({ path }) => path === '/complete/maintenance/4')).toHaveLength(1);
   });
 });

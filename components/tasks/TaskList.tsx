@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MaintenanceTask } from '@/types/models';
-import { TaskCard } from '@/screens/maintenance/tasks/TaskCard';
+import { TaskCard } from '@/components/tasks/TaskCard';
 import { useTaskData, type TaskGroups } from '@/store/useTaskData';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { taskPalette } from '@/theme/taskPalette';
