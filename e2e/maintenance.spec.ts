@@ -32,28 +32,32 @@ test.describe('maintenance and messages', () => {
 
   test('the web bundle carries the task, task-view, raise-task and message-box screens', async ({ page }) => {
     await signedInAsLandlord(page);
-    // The screens no start opens first come as a later piece, fetched once the first route is up.
-    await page.waitForLoadState('networkidle');
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => new URL(name).pathname.endsWith('.js')),
-    );
-    const bundle = (await Promise.all(scripts.map(async (src) => (await page.request.get(src)).text()))).join(
-      '\n',
-    );
+    // The screens no start opens first come as a later piece, fetched once the first route is up:
+    // read every script the page has loaded until the texts are there.
+    const loadedScripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => new URL(name).pathname.endsWith('.js')),
+      );
     // Minified text may carry non-ASCII letters as \u escapes.
     const escaped = (text: string) =>
       text.replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-    const missing = [
-      'Request for approval',
-      'Mark as completed',
-      'Type your messages...',
-      'Tenant’s info',
-      'Select Sub-category',
-      'date-picker-input',
-    ].filter((text) => !bundle.includes(text) && !bundle.includes(escaped(text)));
-    expect(missing).toEqual([]);
+    const missingTexts = async () => {
+      const scripts = await loadedScripts();
+      const bundle = (
+        await Promise.all(scripts.map(async (src) => (await page.request.get(src)).text()))
+      ).join('\n');
+      return [
+        'Request for approval',
+        'Mark as completed',
+        'Type your messages...',
+        'Tenant’s info',
+        'Select Sub-category',
+        'date-picker-input',
+      ].filter((text) => !bundle.includes(text) && !bundle.includes(escaped(text)));
+    };
+    await expect.poll(missingTexts, { timeout: 15_000 }).toEqual([]);
   });
 });
