@@ -13,6 +13,11 @@ test('a signed-in landlord lands on the four tabs after the splash, and the tabs
       }
     }, 2);
   });
+  const reachabilityChecks: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD' && new URL(request.url()).pathname === '/')
+      reachabilityChecks.push(request.url());
+  });
   // Watched from before the page loads, since the splash is gone by the time the dashboard shows.
   const splashShown = page.getByTestId('splash-screen').waitFor();
   await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
@@ -25,6 +30,8 @@ test('a signed-in landlord lands on the four tabs after the splash, and the tabs
   }));
   expect(facesAt).toBeGreaterThan(0);
   expect(firstRouteAt - facesAt).toBeGreaterThanOrEqual(2000);
+  // One reachability check at start, not one begun and cancelled for a second.
+  expect(reachabilityChecks).toHaveLength(1);
 
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Dashboard', 'Properties', 'Tasks', 'Message']);

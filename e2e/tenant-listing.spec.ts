@@ -27,6 +27,7 @@ async function openUnit(page: Page, { email, role, portfolio }: SignIn, property
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
   if (role === 'propertyManager') {
+    await expect(page.getByTestId('portfolio-sheet')).toBeVisible();
     // A tap on the backdrop before the sheet has finished rising is not taken: tap until it goes.
     await expect(async () => {
       await page.mouse.click(195, 150);

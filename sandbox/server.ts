@@ -33,7 +33,7 @@ import { handleImages, uploadRoutes } from './routes/uploads';
 import { invitationRoutes } from './routes/invitations';
 import { listingRoutes } from './routes/listings';
 import { userRoutes } from './routes/users';
-import { serveSitePage, serveWebApp } from './static';
+import { precompressWebApp, serveSitePage, serveWebApp } from './static';
 import { SandboxStore } from './store';
 
 export interface SandboxOptions {
@@ -185,7 +185,7 @@ async function handle(
     case 'site':
       return serveSitePage(res, method, pathname);
     case 'web':
-      return serveWebApp(res, method, pathname, webRoot);
+      return serveWebApp(res, method, pathname, webRoot, req.headers['accept-encoding']);
   }
 }
 
@@ -203,6 +203,8 @@ export async function startSandbox(opts: SandboxOptions): Promise<RunningSandbox
   const url = `http://127.0.0.1:${port}`;
   const store = new SandboxStore(url);
   const webRoot = opts.webRoot ? path.resolve(opts.webRoot) : undefined;
+  // A web root that is missing or half-built is answered per request; the head start is optional.
+  if (webRoot) precompressWebApp(webRoot).catch(() => undefined);
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();

@@ -1,8 +1,11 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startSandbox } from './server';
+import { chooseEncoding } from './static';
 import { setUpSandbox } from './testing';
 
 // A miniature export: a page, a bundle under /_expo, a font and an icon.
@@ -15,6 +18,12 @@ writeFileSync(
   '<!doctype html><div id="root"></div><script src="/_expo/static/js/web/entry.js"></script>',
 );
 writeFileSync(path.join(webRoot, '_expo/static/js/web/entry.js'), 'console.log("app")');
+const BUNDLE_CODE = 'console.log("a bundle long enough to be worth compressing");\n'.repeat(200);
+const HASHED_BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+writeFileSync(path.join(webRoot, HASHED_BUNDLE), BUNDLE_CODE);
+mkdirSync(path.join(webRoot, 'fonts'));
+writeFileSync(path.join(webRoot, 'fonts/Face-Regular.ttf'), 'font');
+writeFileSync(path.join(webRoot, 'assets/photo.png'), 'png bytes');
 writeFileSync(path.join(webRoot, 'assets/face.ttf'), 'font');
 writeFileSync(path.join(webRoot, 'favicon.ico'), 'icon');
 writeFileSync(path.join(webRoot, 'metadata.json'), '{}');
@@ -59,6 +68,76 @@ describe('web app', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-length')).not.toBe('0');
     expect(await answer.text()).toBe('');
+  });
+});
+
+// fetch undoes the compression on its own; a plain request shows what went over the wire.
+function rawGet(url: string, acceptEncoding?: string) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      get(url, { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    },
+  );
+}
+
+const decode: Record<string, (bytes: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  none: (bytes) => bytes,
+};
+
+describe('compressed serving', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, *;q=0.1', 'gzip'],
+    ['identity', 'identity'],
+    ['gzip;q=0, *;q=0', 'identity'],
+    [undefined, 'identity'],
+  ])('Accept-Encoding %p is answered in %s', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    [undefined, 'none'],
+  ])('sends the bundle for %p as %s, byte for byte the same once decoded', async (accept, encoding) => {
+    const answer = await rawGet(`${sandbox.url}${HASHED_BUNDLE}`, accept);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(String(answer.headers.vary)).toContain('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    if (encoding !== 'none') expect(answer.body.length).toBeLessThan(BUNDLE_CODE.length / 4);
+    expect(decode[encoding](answer.body).toString()).toBe(BUNDLE_CODE);
+  });
+
+  it('compresses the page of a route that falls back to index.html', async () => {
+    const answer = await rawGet(`${sandbox.url}/properties/12`, 'gzip');
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(answer.body).toString()).toContain('<div id="root">');
+  });
+
+  it('leaves an already-compressed format as it is', async () => {
+    const answer = await rawGet(`${sandbox.url}/assets/photo.png`, 'br, gzip');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe('png bytes');
+  });
+
+  it.each([
+    [HASHED_BUNDLE, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/properties', 'no-cache'],
+    ['/fonts/Face-Regular.ttf', 'public, max-age=300'],
+    ['/_expo/static/js/web/entry.js', 'public, max-age=300'],
+  ])('caches %s with %s', async (file, cache) => {
+    const answer = await rawGet(`${sandbox.url}${file}`, 'br');
+    expect(answer.headers['cache-control']).toBe(cache);
   });
 });
 

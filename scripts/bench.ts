@@ -1,12 +1,13 @@
 // Benchmark, not a test: prints figures, never fails on them.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { explore } from 'source-map-explorer';
 
 import { startSandbox } from '../sandbox/server';
+import { precompressWebApp } from '../sandbox/static';
 import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
 import { STARTUP_WAIT_MS } from '../app/startup.constants';
 import { buildWeb } from './buildWeb';
@@ -16,6 +17,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const OUT = 'dist-bench';
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
+// A slow phone on a mobile network: CPU four times slower, 1.6 Mbit/s down, 150 ms round trip.
+const SLOW_PHONE = { cpuSlowdown: 4, downBytesPerSecond: (1.6 * 1_000_000) / 8, latencyMs: 150 };
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -37,10 +40,18 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms (${values.map((v) => v.toFixed(0)).join(', ')})`;
 
+const brotliSize = (bytes: Buffer) =>
+  brotliCompressSync(bytes, {
+    params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY },
+  }).length;
+
 function sizes(files: string[]) {
+  const sum = (size: (bytes: Buffer) => number) =>
+    files.reduce((total, file) => total + size(readFileSync(file)), 0);
   return {
-    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+    raw: sum((bytes) => bytes.length),
+    gzip: sum((bytes) => gzipSync(bytes, { level: 9 }).length),
+    brotli: sum(brotliSize),
   };
 }
 
@@ -64,13 +75,25 @@ async function largestPackages(files: string[], count: number): Promise<[string,
   return [...totals].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-type Seeded = { token?: string; user?: unknown };
+type Seeded = { token?: string; user?: unknown; propertyCount?: number };
 
-// Storage as the app would have left it, and two timestamps taken in the page itself.
-async function coldPage(browser: Browser, seeded: Seeded): Promise<Page> {
+// Storage as the app would have left it, and timestamps taken in the page itself: the first
+// route, and the dashboard showing the landlord's real property count (not its "0" stand-in).
+async function coldPage(browser: Browser, seeded: Seeded, slowPhone = false): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(({ token, user }: Seeded) => {
+  if (slowPhone) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW_PHONE.latencyMs,
+      downloadThroughput: SLOW_PHONE.downBytesPerSecond,
+      uploadThroughput: SLOW_PHONE.downBytesPerSecond / 2,
+    });
+  }
+  await page.addInitScript(({ token, user, propertyCount }: Seeded) => {
     localStorage.setItem('firstTimer-storage', JSON.stringify({ state: { firstTimer: true }, version: 0 }));
     if (token) {
       localStorage.setItem('token', token);
@@ -79,19 +102,30 @@ async function coldPage(browser: Browser, seeded: Seeded): Promise<Page> {
         JSON.stringify({ state: { role: 'landlord', user, activePortfolio: null }, version: 0 }),
       );
     }
-    const marks = window as unknown as { __firstRouteAt?: number };
+    const marks = window as unknown as { __firstRouteAt?: number; __figuresAt?: number };
     const timer = setInterval(() => {
-      if (document.querySelector('[data-testid="tab-Dashboard"], [data-testid="welcome-screen"]')) {
+      if (
+        !marks.__firstRouteAt &&
+        document.querySelector('[data-testid="tab-Dashboard"], [data-testid="welcome-screen"]')
+      ) {
         marks.__firstRouteAt = performance.now();
-        clearInterval(timer);
       }
+      const figure = document.querySelector('[data-testid="total-properties"]')?.textContent;
+      if (propertyCount !== undefined && figure === String(propertyCount))
+        marks.__figuresAt = performance.now();
+      if (marks.__firstRouteAt && (propertyCount === undefined || marks.__figuresAt)) clearInterval(timer);
     }, 2);
   }, seeded);
   return page;
 }
 
-async function startupRun(browser: Browser, url: string, seeded: Seeded) {
-  const page = await coldPage(browser, seeded);
+async function startupRun(browser: Browser, url: string, seeded: Seeded, slowPhone = false) {
+  const page = await coldPage(browser, seeded, slowPhone);
+  const encodings = new Map<string, string>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js'))
+      encodings.set(response.url(), response.headers()['content-encoding'] ?? 'none');
+  });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __firstRouteAt?: number }).__firstRouteAt, null, {
     timeout: 30_000,
@@ -108,8 +142,15 @@ async function startupRun(browser: Browser, url: string, seeded: Seeded) {
       ),
     firstRoute: (window as unknown as { __firstRouteAt: number }).__firstRouteAt,
   }));
+  let figures: number | undefined;
+  if (seeded.propertyCount !== undefined) {
+    await page.waitForFunction(() => (window as unknown as { __figuresAt?: number }).__figuresAt, null, {
+      timeout: 60_000,
+    });
+    figures = await page.evaluate(() => (window as unknown as { __figuresAt: number }).__figuresAt);
+  }
   await page.context().close();
-  return times;
+  return { ...times, figures, encodings: [...new Set(encodings.values())] };
 }
 
 async function requestLog(url: string): Promise<LoggedRequest[]> {
@@ -117,7 +158,7 @@ async function requestLog(url: string): Promise<LoggedRequest[]> {
 }
 
 // Login, dashboard, Properties, a property, a unit, back: the road a landlord takes most.
-async function roadRun(browser: Browser, url: string) {
+async function roadRun(browser: Browser, url: string, propertyCount: number) {
   await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
   const page = await coldPage(browser, {});
   await page.goto(url);
@@ -128,7 +169,11 @@ async function roadRun(browser: Browser, url: string) {
 
   const pressed = Date.now();
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('total-properties').filter({ hasText: /^\d+$/ }).waitFor({ timeout: 30_000 });
+  // The real figure: the dashboard shows "0" until the metrics have arrived.
+  await page
+    .getByTestId('total-properties')
+    .filter({ hasText: new RegExp(`^${propertyCount}$`) })
+    .waitFor({ timeout: 30_000 });
   const loginToFigures = Date.now() - pressed;
 
   await page.getByTestId('tab-Properties').click();
@@ -158,18 +203,27 @@ async function main() {
   const packages = await largestPackages(bundles, 5);
 
   const sandbox = await startSandbox({ port: PORT, webRoot: OUT, quiet: true });
+  // As a host that compressed the build beforehand: no first load waits for the compression.
+  await precompressWebApp(resolve(OUT));
   const login = await fetch(`${sandbox.url}/v1/users/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Skip-Auth': 'true' },
     body: JSON.stringify({ email: LANDLORD_EMAIL, password: SEED_PASSWORD }),
   });
   const { token, data } = (await login.json()) as { token: string; data: { user: unknown } };
+  const metrics = await fetch(`${sandbox.url}/v1/landlord/metrics`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const propertyCount = ((await metrics.json()) as { data: { property_count: number } }).data.property_count;
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const faces: number[] = [];
   const firstRoutes: number[] = [];
   const beyondFloor: number[] = [];
   const logins: number[] = [];
+  const slowFirstScreens: number[] = [];
+  const slowFigures: number[] = [];
+  const served = new Set<string>();
   let road: Awaited<ReturnType<typeof roadRun>> | undefined;
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -180,7 +234,18 @@ async function main() {
       beyondFloor.push(times.firstRoute - (times.faces + STARTUP_WAIT_MS));
     }
     for (let run = 0; run < RUNS; run++) {
-      road = await roadRun(browser, sandbox.url);
+      const times = await startupRun(
+        browser,
+        `${sandbox.url}/`,
+        { token, user: data.user, propertyCount },
+        true,
+      );
+      slowFirstScreens.push(times.firstRoute);
+      slowFigures.push(times.figures ?? NaN);
+      times.encodings.forEach((encoding) => served.add(encoding));
+    }
+    for (let run = 0; run < RUNS; run++) {
+      road = await roadRun(browser, sandbox.url, propertyCount);
       logins.push(road.loginToFigures);
     }
   } finally {
@@ -189,13 +254,22 @@ async function main() {
   }
 
   console.log('\nBenchmark');
-  console.log(`  JS at start (${atStart.length} file): ${kb(start.raw)} raw, ${kb(start.gzip)} gzip`);
-  console.log(`  JS in all (${bundles.length} files): ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
+  const jsSizes = ({ raw, gzip, brotli }: ReturnType<typeof sizes>) =>
+    `${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`;
+  console.log(`  JS at start (${atStart.length} file): ${jsSizes(start)}`);
+  console.log(`  JS in all (${bundles.length} files): ${jsSizes(all)}`);
   console.log(`  largest packages: ${packages.map(([name, size]) => `${name} ${kb(size)}`).join(', ')}`);
   console.log(`  navigation start to faces loaded: ${ms(faces)}`);
   console.log(`  navigation start to first route: ${ms(firstRoutes)}`);
   console.log(`  first route minus (faces loaded + ${STARTUP_WAIT_MS} ms): ${ms(beyondFloor)}`);
   console.log(`  login press to the dashboard's figures: ${ms(logins)}`);
+  console.log(
+    `  slow phone (CPU ${SLOW_PHONE.cpuSlowdown}x slower, ` +
+      `${(SLOW_PHONE.downBytesPerSecond * 8) / 1_000_000} Mbit/s down, ${SLOW_PHONE.latencyMs} ms round trip, ` +
+      `JS served ${[...served].join(', ')}):`,
+  );
+  console.log(`    navigation start to first screen: ${ms(slowFirstScreens)}`);
+  console.log(`    navigation start to the dashboard's figures: ${ms(slowFigures)}`);
   if (road) {
     console.log(
       `  road login > dashboard > Properties > a property > a unit > back: ` +

@@ -13,7 +13,6 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { offlineExpoEnv } from './expoEnv';
-import { preloadFaces } from './preloadFaces';
 
 export type BundlePlatform = 'web' | 'android' | 'ios';
 
@@ -57,7 +56,6 @@ export function buildWeb(
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit ${result.status}).`);
   }
-  preloadFaces(outDir);
 }
 
 export type ExportResult = { platform: BundlePlatform; ok: boolean; summary: string; log: string };

@@ -1,4 +1,7 @@
-import { addDays, addMonths, addYears, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { subDays } from 'date-fns/subDays';
 
 import type { OtherCharges } from '@/types/models';
 
