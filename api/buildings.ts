@@ -8,6 +8,7 @@ import { parseAnswer } from '@/types/schema';
 
 // As with units, the list key ends in the landlord actually asked for.
 export const buildingKeys = {
+  allReads: [['myPropertybuildings'], ['landlord_buildings@byId'], ['UnitLandlordsingleBuilding']] as const,
   list: (portfolioLandlordId: Maybe, landlordId: Maybe) =>
     ['myPropertybuildings', portfolioLandlordId, landlordId] as const,
   ofProperty: (propertyId: string) => ['landlord_buildings@byId', propertyId] as const,

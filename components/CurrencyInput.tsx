@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
+import { decimalText } from '@/utils/decimalText';
 import { formatNumberWithCommas } from '@/utils/formatNumberWithCommas';
 
 export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
@@ -13,26 +15,47 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> 
 };
 
 // The form keeps the plain amount ("12345.5"); only the field shows it grouped ("12,345.5").
-function toPlainAmount(typed: string): string {
-  const digits = typed.replace(/[^0-9.,]/g, '').replace(/,/g, '');
-  return formatNumberWithCommas(digits).replace(/,/g, '');
-}
+// What an amount text comes to; a text without a digit comes to nothing.
+const amountOf = (text: string | undefined) => (text && /\d/.test(text) ? Number(text) : undefined);
 
 export function CurrencyInput({
   value,
   onChangeText,
   currencySymbol = '₦',
   disabled,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: CurrencyInputProps) {
+  // The text as typed: "1500." or "0.50" stay on screen while the form holds 1500 or 0.5. While
+  // the field has the focus its text is the truth (the form's echo of a key can come after the next
+  // key); without it, a value from the form that comes to another amount wins (a reset, a
+  // worked-out amount).
+  const [typed, setTyped] = useState(value ?? '');
+  const [focused, setFocused] = useState(false);
+  const settled = amountOf(typed) === amountOf(value) ? typed : (value ?? '');
+  const shown = focused ? typed : settled;
   return (
     <View style={[styles.row, disabled && styles.readOnly]}>
       <View style={styles.symbolBox}>
         <Text style={styles.symbol}>{currencySymbol}</Text>
       </View>
       <TextInput
-        value={value ? formatNumberWithCommas(value) : ''}
-        onChangeText={(typed) => onChangeText(toPlainAmount(typed))}
+        value={formatNumberWithCommas(shown)}
+        onChangeText={(text) => {
+          const plain = decimalText(text);
+          setTyped(plain);
+          onChangeText(plain);
+        }}
+        onFocus={(event) => {
+          setTyped(settled);
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         editable={!disabled}
         keyboardType="numeric"
         placeholderTextColor={COLORS.PLACEHOLDER_COLOR}

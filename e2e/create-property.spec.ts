@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import {
+  createUnitInWizard,
+  doneSegments,
+  openProperty,
   cannedAnswer,
   AFTER_SPLASH,
   SANDBOX,
@@ -153,15 +156,30 @@ test('a landlord creates a property through the five steps and finds it on the l
   ]);
   expect(photos).toEqual([expect.stringMatching(new RegExp(`^${SANDBOX}/images/files/`))]);
 
+  // "Skip for later" at once, well within the moment the old wizard would have reset itself:
+  // no wizard is left below the success page to send the same property again.
   await page.getByTestId('create-property-skip').click();
+  await expect(page.getByTestId('properties-screen')).toBeVisible();
+  await expect(page.getByTestId('create-property-screen')).toHaveCount(0);
+  await expect(page.getByTestId('card-name').first()).toHaveText('Opebi Court');
+
+  // The second property from the Properties tab: a fresh wizard, which asks before leaving.
+  await page.getByTestId('custom-add-button').click();
   await expect(page.getByTestId('property-step-1')).toBeVisible();
-  await expect(page.getByTestId('property-name')).toHaveValue('', { timeout: 5000 });
+  await expect(page.getByTestId('property-name')).toHaveValue('');
+  await expect(doneSegments(page, 'create-property')).toHaveCount(1);
   await page.getByTestId('header-back').click();
   await expect(page.getByText('Unsaved Changes')).toBeVisible();
   await shot(page, '7-unsaved-changes');
-  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Cancel', { exact: true }).click();
+  await fillAllSteps(page);
+  await page.getByTestId('create-property-submit').click();
+  await expect(page.getByTestId('create-property-success')).toBeVisible();
+  await page.getByTestId('create-property-skip').click();
   await expect(page.getByTestId('properties-screen')).toBeVisible();
-  await expect(page.getByTestId('card-name').first()).toHaveText('Opebi Court');
+  await page.waitForTimeout(2500);
+  expect(await creates()).toHaveLength(2);
+  await expect(page.getByTestId('card-name').filter({ hasText: 'Opebi Court' })).toHaveCount(2);
 });
 
 test('a failed create keeps every field and the photo, and a second Submit goes through', async ({
@@ -209,6 +227,27 @@ test('a failed create keeps every field and the photo, and a second Submit goes 
         .some((r) => r.method === 'GET' && Object.values(r.query).includes(newId ?? '-')),
     )
     .toBe(true);
+
+  // The unit, then the dashboard, then another property's "Add Unit": a fresh wizard on step 1.
+  await createUnitInWizard(page, {
+    building: 'Block B',
+    number: 'N1',
+    rent: '250000',
+    shownRent: '₦250,000',
+  });
+  await page.getByTestId('create-unit-dashboard').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await openProperty(page, 'villa rosa');
+  await page.getByTestId('property-add-unit').click();
+  await expect(page.getByTestId('create-unit-screen')).toBeVisible();
+  await expect(page.getByTestId('new-unit-step-title')).toHaveText('Add new unit');
+  await expect(doneSegments(page, 'unit-wizard')).toHaveCount(1);
+  await expect(page.getByTestId('new-unit-number')).toHaveValue('');
+  await expect(page.getByTestId('new-unit-photo-1-photo')).toHaveCount(0);
+  await shot(page, '10-add-unit-again');
+  await createUnitInWizard(page, { building: 'Block B', number: 'N2', rent: '99.5', shownRent: '₦99.5' });
+  const units = (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/unit');
+  expect(units).toHaveLength(2);
 
   const failures = watched.consoleErrors.filter((text) => text.includes('status of 500'));
   expect(failures).toHaveLength(1);

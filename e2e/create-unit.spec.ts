@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test, openSignedIn, openProperty, shot } from './fixtures';
+import {
+  createUnitInWizard,
+  expect,
+  sandboxRequests,
+  test,
+  openSignedIn,
+  openProperty,
+  shot,
+} from './fixtures';
 import { LANDLORD_EMAIL, SEED_ACCOUNTS } from '../sandbox/seed';
 
 // A tiny valid JPEG is enough: the sandbox keeps the bytes and serves them back.
@@ -142,9 +150,11 @@ test('a landlord creates a unit, opens it and sets up its other charges', async 
   await pick(page, 'charge-category', 'Rental Income');
   await pick(page, 'charge-payment-type', 'One Time');
   await pick(page, 'charge-fee-type', 'Fixed');
-  await page.getByTestId('charge-amount').fill('50000');
+  // Typed key by key: the point stays, so the amount is not a hundred times too big.
+  await page.getByTestId('charge-amount').pressSequentially('1500.50');
+  await expect(page.getByTestId('charge-amount')).toHaveValue('1,500.50');
   await page.getByTestId('charge-save').click();
-  await expect(page.getByTestId('charge-row-legal_fees-amount')).toHaveText('₦50,000');
+  await expect(page.getByTestId('charge-row-legal_fees-amount')).toHaveText('₦1,500.5');
   await page.getByTestId('charge-row-legal_fees-switch').click();
   await answerAlert(page, 'Changes applied successfully');
   await page.getByTestId('charge-row-legal_fees-switch').click();
@@ -177,4 +187,42 @@ test('a landlord creates a unit, opens it and sets up its other charges', async 
   await expect(page.getByTestId('total-package-total')).toHaveText('₦2,750,000');
   await expect(page.getByTestId('total-package-charge')).toHaveCount(1);
   await shot(page, 'total-package-after');
+});
+
+test('a new unit shows on its property page, and the next "Add Unit" starts afresh', async ({ page }) => {
+  await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+  await openProperty(page, 'villa rosa');
+  const property = page.getByTestId('property-screen');
+  const rows = property.getByTestId('unit-row');
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.count();
+
+  for (const [pass, number] of [
+    [1, 'C1'],
+    [2, 'C2'],
+  ] as const) {
+    await page.getByTestId('property-add-unit').click();
+    await createUnitInWizard(page, {
+      building: 'Block B',
+      number,
+      rent: '1500.50',
+      shownRent: '₦1,500.5',
+    });
+    await page.getByTestId('create-unit-dashboard').click();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    await openProperty(page, 'villa rosa');
+    // The page lists the unit just made, beside the ones it had.
+    await expect(rows).toHaveCount(before + pass);
+    await expect(property.getByTestId('unit-number').filter({ hasText: `Unit ${number}` })).toHaveCount(1);
+    if (pass === 1) await shot(page, 'property-page-new-unit');
+  }
+
+  const creates = (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/unit');
+  expect(creates.map((r) => (r.body as { unit_details: { number: string } }).unit_details.number)).toEqual([
+    'C1',
+    'C2',
+  ]);
+  expect(
+    creates.map((r) => (r.body as { rental_charge: { base_rent: number } }).rental_charge.base_rent),
+  ).toEqual([1500.5, 1500.5]);
 });

@@ -169,6 +169,71 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+// A tiny valid JPEG is enough: the sandbox keeps the bytes and serves them back.
+export const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+  'base64',
+);
+
+// The segments of a wizard's progress row that are done: `lead` is the footer's test-id lead.
+export const doneSegments = (page: Page, lead: string) =>
+  page.locator(`[data-testid^="${lead}-segment-"][aria-selected="true"]`);
+
+/**
+ * From the create-unit wizard's first step, which must show empty, through its four steps to its
+ * success page: the base rent is typed key by key, as a person types it.
+ */
+export async function createUnitInWizard(
+  page: Page,
+  {
+    building,
+    number,
+    rent,
+    shownRent,
+  }: { building: string; number: string; rent: string; shownRent: string },
+): Promise<void> {
+  const pick = async (dropdown: string, option: string) => {
+    await page.getByTestId(dropdown).click();
+    await page.getByText(option, { exact: true }).last().click();
+  };
+  await expect(page.getByTestId('create-unit-screen')).toBeVisible();
+  await expect(doneSegments(page, 'unit-wizard')).toHaveCount(1);
+  await expect(page.getByTestId('new-unit-number')).toHaveValue('');
+  await expect(page.getByTestId('new-unit-bedrooms-value')).toHaveText('0');
+  const next = page.getByTestId('unit-wizard-next');
+  await expect(next).toBeDisabled();
+  await pick('new-unit-building', building);
+  await pick('new-unit-floor', '1');
+  await page.getByTestId('new-unit-number').fill(number);
+  await pick('new-unit-type', 'Studio Apartment');
+  await page.getByTestId('new-unit-description').fill('Quiet flat at the back.');
+  await page.getByTestId('new-unit-size').pressSequentially('40a0');
+  await expect(page.getByTestId('new-unit-size')).toHaveValue('400');
+  await page.getByTestId('new-unit-bedrooms-plus').click();
+  await page.getByTestId('new-unit-bathrooms-plus').click();
+  await next.click();
+  await expect(page.getByTestId('new-unit-step-2')).toBeVisible();
+  await page.getByTestId('new-unit-amenity-1').click();
+  await next.click();
+  await expect(page.getByTestId('new-unit-step-3')).toBeVisible();
+  await page.getByTestId('new-unit-base-rent-link').click();
+  await pick('base-rent-category', 'Rental Charge');
+  await pick('base-rent-cycle', 'Monthly');
+  await page.getByTestId('base-rent-amount').pressSequentially(rent);
+  await page.getByTestId('base-rent-save').click();
+  await expect(page.getByTestId('new-unit-base-rent-amount')).toHaveText(shownRent);
+  await next.click();
+  await expect(page.getByTestId('new-unit-step-4')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('new-unit-photo-1').click();
+  await (
+    await chooser
+  ).setFiles(['a', 'b', 'c'].map((name) => ({ name: `${name}.jpg`, mimeType: 'image/jpeg', buffer: JPEG })));
+  await expect(page.getByTestId('new-unit-photo-3-photo')).toBeVisible();
+  await page.getByTestId('unit-wizard-submit').click();
+  await expect(page.getByTestId('create-unit-success')).toBeVisible();
+}
+
 // A paste as the browser hands it to the page (Ctrl+V needs a clipboard the test cannot rely on).
 export async function pasteText(page: Page, text: string): Promise<void> {
   await page.evaluate((pasted) => {

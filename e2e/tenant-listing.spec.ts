@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   AFTER_SPLASH,
   SANDBOX,
+  doneSegments,
   expect,
   sandboxLogin,
   sandboxRequests,
@@ -26,10 +27,12 @@ async function openUnit(page: Page, { email, role, portfolio }: SignIn, property
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
   if (role === 'propertyManager') {
-    // The sheet opens for a manager a moment after the dashboard: a click before it lands on nothing.
     await expect(page.getByTestId('portfolio-sheet')).toBeVisible();
-    await page.mouse.click(195, 150);
-    await expect(page.getByTestId('portfolio-sheet')).toBeHidden();
+    // A tap on the backdrop before the sheet has finished rising is not taken: tap until it goes.
+    await expect(async () => {
+      await page.mouse.click(195, 150);
+      await expect(page.getByTestId('portfolio-sheet')).toBeHidden({ timeout: 1500 });
+    }).toPass();
   }
   await openProperty(page, property);
   await page
@@ -158,7 +161,7 @@ test('a landlord lists a unit in four steps, follows its metrics, copies its lin
   const back = page.getByTestId('list-unit-back');
   const main = page.getByTestId('list-unit-next');
   await expect(back).toBeDisabled();
-  await expect(page.getByTestId('progress-done')).toHaveCount(1);
+  await expect(doneSegments(page, 'list-unit')).toHaveCount(1);
   await expect(page.getByTestId('listing-property-id')).toHaveText('DVZ-0001');
   await expect(page.getByTestId('listing-unit-line')).toHaveText('Unit A4, Floor 2, Block A');
   await shot(page, 'list-unit-step-1');
@@ -167,8 +170,10 @@ test('a landlord lists a unit in four steps, follows its metrics, copies its lin
   await page.getByTestId('image-gallery-close').click();
   await expect(page.getByTestId('image-gallery')).toBeHidden();
 
-  await main.click();
+  // A double press moves one step.
+  await main.dblclick();
   await expect(page.getByTestId('list-unit-step-2')).toBeVisible();
+  await expect(doneSegments(page, 'list-unit')).toHaveCount(2);
   await shot(page, 'list-unit-step-2');
   await main.click();
   await expect(page.getByTestId('price-card-base-rent-amount')).toHaveText('₦11,300,000');
@@ -177,7 +182,7 @@ test('a landlord lists a unit in four steps, follows its metrics, copies its lin
   await main.click();
   await expect(page.getByTestId('list-unit-step-4')).toBeVisible();
   await expect(main).toHaveText('Submit');
-  await expect(page.getByTestId('progress-done')).toHaveCount(4);
+  await expect(doneSegments(page, 'list-unit')).toHaveCount(4);
   await shot(page, 'list-unit-step-4');
   expect((await sandboxRequests()).filter((entry) => entry.path === '/v1/landlord/publish-unit')).toEqual([]);
 
@@ -219,6 +224,21 @@ test('a landlord lists a unit in four steps, follows its metrics, copies its lin
   await page.getByTestId('unlisted-okay').click();
   await expect(page.getByTestId('selected-unit-screen')).toBeVisible();
   await expect(page.getByTestId('unit-list-unit')).toHaveText('List Unit');
+
+  // Listed again: the wizard opens afresh on step 1 and publishes the unit a second time.
+  await page.getByTestId('unit-list-unit').click();
+  await expect(page.getByTestId('list-unit-step-1')).toBeVisible();
+  await expect(doneSegments(page, 'list-unit')).toHaveCount(1);
+  for (let step = 2; step <= 4; step += 1) {
+    await main.click();
+    await expect(page.getByTestId(`list-unit-step-${step}`)).toBeVisible();
+  }
+  await main.click();
+  await expect(page.getByTestId('completed-modal-title')).toHaveText('Unit has been listed');
+  const again = (await sandboxRequests()).filter((entry) => entry.path === '/v1/landlord/publish-unit');
+  expect(again).toHaveLength(2);
+  await page.getByTestId('completed-modal-button').click();
+  await expect(page.getByTestId('unit-view-metrics')).toHaveText('View Metrics');
 });
 
 test('a property manager publishes a portfolio unit under the portfolio’s landlord id', async ({ page }) => {

@@ -6,6 +6,15 @@ import { ListUnitScreen } from '@/screens/properties/listing/ListUnitScreen';
 import { renderInStack } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
+import { STEP_PRESS_GAP_MS, wizardTiming } from '@/screens/setup/shared/useWizard';
+
+// A person's presses come apart; a double press is tested on its own.
+beforeEach(() => {
+  wizardTiming.pressGapMs = 0;
+});
+afterEach(() => {
+  wizardTiming.pressGapMs = STEP_PRESS_GAP_MS;
+});
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
@@ -69,6 +78,8 @@ function renderWizard() {
   });
 }
 
+const doneSegments = () =>
+  screen.getAllByTestId(/^list-unit-segment-/).filter((segment) => segment.props['aria-selected']);
 const next = () => fireEvent.press(screen.getByTestId('list-unit-next'));
 
 describe('the list-unit wizard', () => {
@@ -76,17 +87,27 @@ describe('the list-unit wizard', () => {
     renderWizard();
     expect(await screen.findByTestId('list-unit-step-1')).toBeTruthy();
     expect(screen.getByTestId('list-unit-back')).toBeDisabled();
-    expect(screen.getAllByTestId('progress-done')).toHaveLength(1);
+    expect(doneSegments()).toHaveLength(1);
     for (const step of [2, 3, 4]) {
       expect(screen.getByTestId('list-unit-next')).toHaveTextContent('Next');
       next();
       expect(screen.getByTestId(`list-unit-step-${step}`)).toBeTruthy();
-      expect(screen.getAllByTestId('progress-done')).toHaveLength(step);
+      expect(doneSegments()).toHaveLength(step);
     }
     expect(screen.getByTestId('list-unit-next')).toHaveTextContent('Submit');
     fireEvent.press(screen.getByTestId('list-unit-back'));
     expect(screen.getByTestId('list-unit-step-3')).toBeTruthy();
     expect(published()).toHaveLength(0);
+  });
+
+  it('moves one step for a double press of Next: the second press lands on the next step’s button', async () => {
+    wizardTiming.pressGapMs = STEP_PRESS_GAP_MS;
+    renderWizard();
+    await screen.findByTestId('list-unit-step-1');
+    next();
+    next();
+    expect(screen.getByTestId('list-unit-step-2')).toBeTruthy();
+    expect(doneSegments()).toHaveLength(2);
   });
 
   it('shows what is stored for the unit on steps 1 to 3, and each step starts afresh', async () => {

@@ -156,6 +156,39 @@ describe('AddRentalChargeScreen', () => {
     expect(screen.getByTestId('charge-amount').props.value).toBe('45,000');
   });
 
+  it('saves of different charges run side by side, and each success clears only its own charge', async () => {
+    patchDelay = 100;
+    openScreen();
+    await loaded();
+    const fill = (category: string, amount: string) => {
+      pick('charge-category', category);
+      pick('charge-payment-type', 'one time');
+      pick('charge-fee-type', 'fixed');
+      fireEvent.changeText(screen.getByTestId('charge-amount'), amount);
+    };
+    fireEvent.press(screen.getByTestId('charge-row-legal_fees-link'));
+    fill('Rental Income', '45,000');
+    fireEvent.press(screen.getByTestId('charge-save'));
+    // A second charge saved while the first is on its way goes out too.
+    fireEvent.press(screen.getByTestId('charge-row-agency_fees-link'));
+    fill('Rental Income', '30,000');
+    fireEvent.press(screen.getByTestId('charge-save'));
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    expect(patches().map(({ body }) => Object.keys(body as object))).toEqual([
+      ['legal_fees'],
+      ['agency_fees'],
+    ]);
+
+    // Typing into a third charge while both answers come in.
+    fireEvent.press(screen.getByTestId('charge-row-service_charge-link'));
+    fireEvent.changeText(screen.getByTestId('charge-amount'), '7,500');
+    await waitFor(() => expect(within(row('agency_fees')).getByText('₦30,000')).toBeTruthy());
+    expect(within(row('legal_fees')).getByText('₦45,000')).toBeTruthy();
+    expect(screen.getByTestId('charge-amount').props.value).toBe('7,500');
+    expect(toast).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('an edit sends the stored switch unchanged', async () => {
     openScreen();
     await loaded();

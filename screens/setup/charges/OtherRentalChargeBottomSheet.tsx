@@ -1,11 +1,9 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMemo, type Ref } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChargeMember } from '@/api/charges';
-import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
-import { AppButton } from '@/components/AppButton';
 import { AppInput } from '@/components/AppInput';
 import { CurrencyInput } from '@/components/CurrencyInput';
 import { StyledText } from '@/components/StyledText';
@@ -13,8 +11,7 @@ import { toast } from '@/platform/toast';
 import { chargeFormFailure, percentageAmountText, readPercentage } from '@/screens/setup/charges/chargeRules';
 import { useOtherRentalChargeForm } from '@/screens/setup/charges/useOtherRentalChargeForm';
 import { LabelledDropdown, LabelledField } from '@/screens/setup/shared/LabelledDropdown';
-import { ChargeSheetHeader } from '@/screens/setup/shared/ChargeSheetHeader';
-import { chargeSheetStyles } from '@/screens/setup/shared/chargeSheetStyles';
+import { ChargeSheetShell } from '@/screens/setup/shared/ChargeSheetShell';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { formatCurrency } from '@/utils/formatters';
 import { logError } from '@/utils/logError';
@@ -27,6 +24,8 @@ export type OtherRentalChargeBottomSheetProps = {
   title: string;
   isEditMode: boolean;
 };
+
+export const RECORD_NOT_LOADED = "The unit's charges have not loaded yet; try again in a moment.";
 
 const CATEGORY_OPTIONS = [
   { label: 'Security', value: 'Security' },
@@ -57,13 +56,10 @@ export function OtherRentalChargeBottomSheet({
   const { form, onSubmit, isPercentage, percentage, setPercentage, isRecordLoaded } =
     useOtherRentalChargeForm(chargeType, isEditMode);
   const values = useWatch({ control: form.control });
-  const snapPoints = useMemo(() => ['80%'], []);
   const set = (
     field: 'income_account_category' | 'payment_type' | 'payment_cycle' | 'fee_type' | 'amount',
     value: string,
   ) => form.setValue(field, value, { shouldDirty: true });
-
-  const sheetDefaults = useSheetDefaults(true);
 
   const handlePercentage = (typed: string) => {
     const next = readPercentage(typed);
@@ -79,106 +75,99 @@ export function OtherRentalChargeBottomSheet({
       logError('❌ Validation errors:', failure);
       return;
     }
-    if (!chargeType || !isRecordLoaded) return;
-    if (onSubmit(current, chargeType)) handleBottomSheet();
+    if (!chargeType) return;
+    // Said, not swallowed: the sheet stays open with what was typed.
+    if (!isRecordLoaded || !onSubmit(current, chargeType)) {
+      toast(RECORD_NOT_LOADED);
+      return;
+    }
+    handleBottomSheet();
   };
 
   return (
-    <BottomSheetModal
+    <ChargeSheetShell
       ref={ref}
       name="other-charge-sheet"
-      snapPoints={snapPoints}
-      {...sheetDefaults}
-      enablePanDownToClose
-      keyboardBehavior="interactive"
+      testID="charge-sheet"
+      headerTestID="charge-sheet"
+      titleTestID="charge-sheet-title"
+      saveTestID="charge-save"
+      height="80%"
+      title={title}
+      onClose={handleBottomSheet}
+      onSave={handleSave}
     >
-      <View testID="charge-sheet" style={styles.sheet}>
-        <ChargeSheetHeader
-          testID="charge-sheet"
-          titleTestID="charge-sheet-title"
-          title={title}
-          onClose={handleBottomSheet}
+      <LabelledDropdown
+        label="Income Account Category"
+        testID="charge-category"
+        options={CATEGORY_OPTIONS}
+        value={values.income_account_category}
+        onChange={(value) => set('income_account_category', value)}
+        placeholder="Select "
+      />
+      <LabelledDropdown
+        label="Payment Type"
+        testID="charge-payment-type"
+        options={PAYMENT_TYPE_OPTIONS}
+        value={values.payment_type}
+        onChange={(value) => set('payment_type', value)}
+        placeholder="Select"
+      />
+      {values.payment_type === 'recurring' ? (
+        <LabelledDropdown
+          label="Payment Cycle"
+          testID="charge-payment-cycle"
+          options={PAYMENT_CYCLE_OPTIONS}
+          value={values.payment_cycle}
+          onChange={(value) => set('payment_cycle', value)}
+          placeholder="Select"
         />
-        <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-          <View style={chargeSheetStyles.fields}>
-            <LabelledDropdown
-              label="Income Account Category"
-              testID="charge-category"
-              options={CATEGORY_OPTIONS}
-              value={values.income_account_category}
-              onChange={(value) => set('income_account_category', value)}
-              placeholder="Select "
-            />
-            <LabelledDropdown
-              label="Payment Type"
-              testID="charge-payment-type"
-              options={PAYMENT_TYPE_OPTIONS}
-              value={values.payment_type}
-              onChange={(value) => set('payment_type', value)}
-              placeholder="Select"
-            />
-            {values.payment_type === 'recurring' ? (
-              <LabelledDropdown
-                label="Payment Cycle"
-                testID="charge-payment-cycle"
-                options={PAYMENT_CYCLE_OPTIONS}
-                value={values.payment_cycle}
-                onChange={(value) => set('payment_cycle', value)}
-                placeholder="Select"
+      ) : null}
+      <LabelledDropdown
+        label="Fee Type"
+        testID="charge-fee-type"
+        options={FEE_TYPE_OPTIONS}
+        value={values.fee_type}
+        onChange={(value) => set('fee_type', value)}
+        placeholder="Select "
+      />
+      {isPercentage ? (
+        <LabelledField label="% of Selected Charge">
+          <View style={styles.percentRow}>
+            <View style={styles.percentField}>
+              <AppInput
+                testID="charge-percentage"
+                placeholder="15%"
+                inputType="number"
+                inputValue={String(percentage)}
+                textTrigger={handlePercentage}
               />
-            ) : null}
-            <LabelledDropdown
-              label="Fee Type"
-              testID="charge-fee-type"
-              options={FEE_TYPE_OPTIONS}
-              value={values.fee_type}
-              onChange={(value) => set('fee_type', value)}
-              placeholder="Select "
-            />
-            {isPercentage ? (
-              <LabelledField label="% of Selected Charge">
-                <View style={styles.percentRow}>
-                  <View style={styles.percentField}>
-                    <AppInput
-                      testID="charge-percentage"
-                      placeholder="15%"
-                      inputType="number"
-                      inputValue={String(percentage)}
-                      textTrigger={handlePercentage}
-                    />
-                  </View>
-                  <StyledText variant="f14l22font500">Of</StyledText>
-                  <View style={styles.baseField}>
-                    <AppInput
-                      testID="charge-percentage-base"
-                      placeholder="BaseRent"
-                      inputValue={formatCurrency(base_rent)}
-                      disable
-                    />
-                  </View>
-                </View>
-              </LabelledField>
-            ) : null}
-            <LabelledField label="Amount">
-              <CurrencyInput
-                testID="charge-amount"
-                placeholder="Enter amount"
-                value={values.amount}
-                onChangeText={(amount) => set('amount', amount)}
+            </View>
+            <StyledText variant="f14l22font500">Of</StyledText>
+            <View style={styles.baseField}>
+              <AppInput
+                testID="charge-percentage-base"
+                placeholder="BaseRent"
+                inputValue={formatCurrency(base_rent)}
+                disable
               />
-            </LabelledField>
-            <AppButton testID="charge-save" text="Save" btnPressFun={handleSave} mb={20} />
+            </View>
           </View>
-        </BottomSheetScrollView>
-      </View>
-    </BottomSheetModal>
+        </LabelledField>
+      ) : null}
+      <LabelledField label="Amount">
+        <CurrencyInput
+          testID="charge-amount"
+          placeholder="Enter amount"
+          value={values.amount}
+          onChangeText={(amount) => set('amount', amount)}
+        />
+      </LabelledField>
+    </ChargeSheetShell>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-  },
   percentRow: {
     flexDirection: 'row',
     alignItems: 'center',

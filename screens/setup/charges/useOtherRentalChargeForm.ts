@@ -26,7 +26,6 @@ export function useOtherRentalChargeForm(memberKey: ChargeMember | '', isEditMod
   const update = useUpdateUnitCharge();
   // `percentage` sits beside the six sent fields: it is never stored, only turned into an amount.
   const form = useForm<ChargeSheetValues>({ defaultValues: { ...ADD_MODE_VALUES, percentage: 0 } });
-  const saving = useRef(false);
 
   const rentalChargeType = memberKey ? record?.[memberKey] : undefined;
   // The stored content, not the object: a reload that changes nothing keeps what is being typed.
@@ -43,25 +42,35 @@ export function useOtherRentalChargeForm(memberKey: ChargeMember | '', isEditMod
   // The percentage row follows the fee type the form holds, also for a stored charge being edited.
   const isPercentage = useWatch({ control: form.control, name: 'fee_type' }) === 'percentage';
 
-  /** Sends the sheet's values; refused while the record is not loaded or a save is on its way. */
+  // The charge the sheet holds now: a save that ends later clears the form only if it still holds it.
+  const shownMember = useRef(memberKey);
+  useEffect(() => {
+    shownMember.current = memberKey;
+  }, [memberKey]);
+  // Saves of one charge go out one after another, so the last one typed is the one stored; saves
+  // of different charges run side by side.
+  const queues = useRef(new Map<ChargeMember, Promise<void>>());
+
+  /** Sends the sheet's values; refused (false) only while the record is not loaded. */
   const onSubmit = (values: ChargeFormValues, member: ChargeMember): boolean => {
     const recordId = record?._id;
-    if (!recordId || saving.current) return false;
-    saving.current = true;
-    update.mutate(
-      { unitId, recordId, body: sheetBody(member, values) },
-      {
-        onSuccess: () => form.reset({ ...ADD_MODE_VALUES, percentage: 0 }),
-        // What was typed stays in the form, so the next opening of this row shows it again.
-        onError: (error) => {
+    if (!recordId) return false;
+    const body = sheetBody(member, values);
+    const send = () =>
+      update.mutateAsync({ unitId, recordId, body }).then(
+        () => {
+          if (shownMember.current === member) form.reset({ ...ADD_MODE_VALUES, percentage: 0 });
+        },
+        (error: unknown) => {
           logError('Error updating charge:', error);
           alert(SAVE_FAILED);
         },
-        onSettled: () => {
-          saving.current = false;
-        },
-      },
-    );
+      );
+    const queued = (queues.current.get(member) ?? Promise.resolve()).then(send);
+    queues.current.set(member, queued);
+    void queued.finally(() => {
+      if (queues.current.get(member) === queued) queues.current.delete(member);
+    });
     return true;
   };
 

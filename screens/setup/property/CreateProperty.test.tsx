@@ -6,13 +6,27 @@ import { alert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
-import { CreateProperty, UNSAVED_MESSAGE, UNSAVED_TITLE } from '@/screens/setup/property/CreateProperty';
+import { CreateProperty } from '@/screens/setup/property/CreateProperty';
+import {
+  STEP_PRESS_GAP_MS,
+  UNSAVED_MESSAGE,
+  UNSAVED_TITLE,
+  wizardTiming,
+} from '@/screens/setup/shared/useWizard';
 import { useCreatePropertyStore } from '@/screens/setup/property/useCreatePropertyStore';
 import { useImageLoadingStore } from '@/screens/setup/property/useImageLoadingStore';
 import { renderInStack } from '@/test-utils/render';
 import { OPEBI_COURT_DETAILS } from '@/test-utils/opebiCourt';
 import { signIn, signedInUser } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
+
+// A person's presses come apart; a double press is tested on its own.
+beforeEach(() => {
+  wizardTiming.pressGapMs = 0;
+});
+afterEach(() => {
+  wizardTiming.pressGapMs = STEP_PRESS_GAP_MS;
+});
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -130,9 +144,7 @@ async function fillToUpload() {
 }
 
 const segmentsFilled = () =>
-  [1, 2, 3, 4, 5].map(
-    (k) => screen.getByTestId(`create-property-segment-${k}`).props.accessibilityState.selected,
-  );
+  [1, 2, 3, 4, 5].map((k) => screen.getByTestId(`create-property-segment-${k}`).props['aria-selected']);
 
 describe('the create-property wizard', () => {
   it('opens on step 1 with the country and state set, one building counted and the lot size written as 0', async () => {
@@ -161,6 +173,17 @@ describe('the create-property wizard', () => {
     await waitFor(() => expect(optionsOf('property-area')).toEqual(['Opebi', 'Alausa', 'Opebi']));
     expect(screen.getByTestId('property-area')).toHaveTextContent('Opebi');
     expect(next()).toBeEnabled();
+  });
+
+  it('the land dimension takes only what a number can hold, whatever the keyboard let through', () => {
+    renderWizard();
+    type('property-length', '20m');
+    type('property-width', '1.5.0 ft');
+    expect(screen.getByTestId('property-length').props.value).toBe('20');
+    expect(screen.getByTestId('property-width').props.value).toBe('1.50');
+    expect(screen.getByTestId('property-lot-size').props.value).toBe('30 Sq.ft');
+    type('property-width', 'abc');
+    expect(screen.getByTestId('property-width').props.value).toBe('');
   });
 
   it('a new locality clears the area and drops a late answer for the locality it replaced', async () => {
@@ -230,15 +253,9 @@ describe('the create-property wizard', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: propertyKeys.byRole('landlord') });
     expect(useCreatePropertyStore.getState().propertyId).toBe('new-property');
 
-    // The wizard below the success page goes back to its start a moment later.
-    act(() => navigationRef.goBack());
-    // Under load the step can show before the reset has put the fixed country back.
-    await waitFor(
-      () => {
-        expect(screen.getByTestId('property-name').props.value).toBe('');
-        expect(screen.getByTestId('property-country')).toHaveTextContent('Nigeria');
-      },
-      { timeout: 6000 },
+    // The success page has taken the wizard's place: nothing is left to submit a second time.
+    expect((navigationRef.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain(
+      'CreateProperty',
     );
   });
 
@@ -324,12 +341,12 @@ describe('the create-property wizard', () => {
     await waitFor(() => expect(screen.getByTestId('property-photo-1-photo')).toBeTruthy());
     expect(uploads()).toHaveLength(2);
 
-    // Submit without a photo would fail the schema: shown, and nothing sent.
+    // Submit without a photo would fail the schema: said in words, and nothing sent.
     fireEvent.press(screen.getByTestId('property-photo-1-delete'));
     expect(screen.queryByTestId('property-photo-1')).toBeNull();
     jest.mocked(toast).mockClear();
     fireEvent.press(screen.getByTestId('create-property-submit'));
-    expect(toast).toHaveBeenCalledWith('Property photo cannot be empty');
+    expect(toast).toHaveBeenCalledWith('Step 4: add the property photo again; it has not been uploaded.');
     expect(creates()).toHaveLength(0);
   });
 

@@ -11,7 +11,7 @@ import { BoxImagePicker } from '@/screens/setup/shared/BoxImagePicker';
 import type { StepProps } from '@/screens/setup/property/PageOne';
 import { PHOTO_STEP_TEXT } from '@/screens/setup/property/PageSix';
 import { propertyStepStyles } from '@/screens/setup/property/propertyStepStyles';
-import { StepHeading } from '@/screens/setup/property/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 import { useCreatePropertyStore } from '@/screens/setup/property/useCreatePropertyStore';
 import { useImageLoadingStore } from '@/screens/setup/property/useImageLoadingStore';
 import { useImageSourceStore } from '@/screens/setup/property/useImageSourceStore';

@@ -12,7 +12,7 @@ import { LabelledDropdown, optionsOf } from '@/screens/setup/shared/LabelledDrop
 import type { StepProps } from '@/screens/setup/property/PageOne';
 import { fitBuildings, type BuildingEntry } from '@/screens/setup/property/propertyForm';
 import { propertyStepStyles } from '@/screens/setup/property/propertyStepStyles';
-import { StepHeading } from '@/screens/setup/property/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 
 export const UTILITIES = [
   {

@@ -9,6 +9,7 @@ import { AppInput } from '@/components/AppInput';
 import { COLORS } from '@/theme';
 import { generateYears } from '@/utils/formatters';
 import { logError } from '@/utils/logError';
+import { decimalText } from '@/utils/decimalText';
 import { SideBySide } from '@/screens/setup/shared/SideBySide';
 import { CounterButton } from '@/screens/setup/shared/CounterButton';
 import { LabelledDropdown, LabelledField, optionsOf } from '@/screens/setup/shared/LabelledDropdown';
@@ -20,7 +21,7 @@ import {
   type PropertyFormValues,
 } from '@/screens/setup/property/propertyForm';
 import { propertyStepStyles } from '@/screens/setup/property/propertyStepStyles';
-import { StepHeading } from '@/screens/setup/property/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 
 export type StepProps = {
   form: UseFormReturn<PropertyFormValues>;
@@ -182,7 +183,7 @@ export function PageOne({ form }: StepProps) {
                   inputType="number"
                   bg={COLORS.WHITE}
                   inputValue={asText(values.property_length)}
-                  textTrigger={(text) => set('property_length', text)}
+                  textTrigger={(text) => set('property_length', decimalText(text))}
                 />
               }
               right={
@@ -192,7 +193,7 @@ export function PageOne({ form }: StepProps) {
                   inputType="number"
                   bg={COLORS.WHITE}
                   inputValue={asText(values.property_width)}
-                  textTrigger={(text) => set('property_width', text)}
+                  textTrigger={(text) => set('property_width', decimalText(text))}
                 />
               }
             />

@@ -18,7 +18,7 @@ import { IosCameraBottomSheet } from '@/screens/setup/shared/IosCameraBottomShee
 import { PhotoPermissionBottomSheet } from '@/screens/setup/shared/PhotoPermissionBottomSheet';
 import type { StepProps } from '@/screens/setup/property/PageOne';
 import { propertyStepStyles } from '@/screens/setup/property/propertyStepStyles';
-import { StepHeading } from '@/screens/setup/property/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 import { useCreatePropertyStore } from '@/screens/setup/property/useCreatePropertyStore';
 import { useImageSourceStore, type ImageSource } from '@/screens/setup/property/useImageSourceStore';
 

@@ -5,7 +5,7 @@ import { BoxItem } from '@/screens/setup/shared/BoxItem';
 import { PropertyFeaturesData } from '@/screens/setup/shared/PropertyFeaturesData';
 import type { StepProps } from '@/screens/setup/property/PageOne';
 import { propertyStepStyles } from '@/screens/setup/property/propertyStepStyles';
-import { StepHeading } from '@/screens/setup/property/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 
 /** Marks or unmarks one amenity; marked ones keep the order in which they were marked. */
 export function toggleFeature(selection: readonly string[], label: string, selected: boolean): string[] {

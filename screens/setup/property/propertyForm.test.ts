@@ -4,9 +4,11 @@ import {
   holdsValue,
   lotSizeOf,
   lotSizeText,
+  PROPERTY_FIELD_PLACES,
   stepIsComplete,
   type PropertyFormValues,
 } from '@/screens/setup/property/propertyForm';
+import { refusalMessage } from '@/screens/setup/shared/schemaRefusal';
 
 const details: PropertyFormValues = {
   property_name: 'Opebi Court',
@@ -202,5 +204,39 @@ describe('the submit body', () => {
     const checked = formSchema.safeParse(values);
     if (failing === null) expect(checked.success).toBe(true);
     else expect(checked.error?.issues.map((issue) => issue.path[0])).toEqual([failing]);
+  });
+});
+
+describe('what a refused Submit says', () => {
+  it.each<[string, PropertyFormValues, string]>([
+    [
+      'a photo whose upload failed',
+      { ...complete, property_photos: undefined },
+      'Step 4: add the property photo again; it has not been uploaded.',
+    ],
+    [
+      'a short address',
+      { ...complete, address: ' ab ' },
+      'Step 1: the "Property Address" needs at least 3 characters.',
+    ],
+    ['no amenities at all', { ...complete, features: undefined }, 'Step 2: pick at least one amenity.'],
+    [
+      'a building without a type',
+      { ...complete, buildings: [{ building_name: 'A', no_of_floors: 1 }] },
+      'Step 3: give every building a name, a type and its floors.',
+    ],
+    ['no locality', { ...complete, locality: undefined }, 'Step 1: check "Locality".'],
+  ])('%s', (_name, values, said) => {
+    const checked = formSchema.safeParse(values);
+    expect(checked.success).toBe(false);
+    const message = refusalMessage(checked.error?.issues ?? [], PROPERTY_FIELD_PLACES);
+    expect(message).toBe(said);
+    expect(message).not.toMatch(/invalid input|expected|received/i);
+  });
+
+  it('falls back to plain words for a member the table does not place', () => {
+    expect(refusalMessage([{ path: ['something_new'] }], PROPERTY_FIELD_PLACES)).toBe(
+      'Some details are missing: go back through the steps and check every field.',
+    );
   });
 });

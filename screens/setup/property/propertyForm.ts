@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import type { FieldPlace } from '@/screens/setup/shared/schemaRefusal';
+
 export type BuildingEntry = {
   building_name?: string;
   building_type?: string;
@@ -153,3 +155,34 @@ export function fitBuildings(buildings: BuildingEntry[] | undefined, count: numb
 export function distinctNames(names: readonly string[]): string[] {
   return [...new Set(names)];
 }
+
+/** Where each member is entered, for a Submit that the schema refuses. */
+export const PROPERTY_FIELD_PLACES: Readonly<Record<string, FieldPlace>> = {
+  property_name: { step: 1, label: 'Property Name' },
+  property_category: { step: 1, label: 'Property Category' },
+  address: { step: 1, label: 'Property Address', fix: 'the "Property Address" needs at least 3 characters' },
+  property_landmark: {
+    step: 1,
+    label: 'Property Landmark',
+    fix: 'the "Property Landmark" needs at least 3 characters',
+  },
+  country: { step: 1, label: 'Country' },
+  state: { step: 1, label: 'State' },
+  locality: { step: 1, label: 'Locality' },
+  area: { step: 1, label: 'Area' },
+  property_length: { step: 1, label: 'Land Dimension' },
+  property_width: { step: 1, label: 'Land Dimension' },
+  lot_size: { step: 1, label: 'Land Dimension' },
+  year_built: { step: 1, label: 'Year Built' },
+  no_of_distinct_buildings: { step: 1, label: 'No. of distinct buildings' },
+  features: { step: 2, label: 'amenities', fix: 'pick at least one amenity' },
+  electricity_supply_type: { step: 3, label: 'Electricity Supply Type' },
+  electricity_metering_type: { step: 3, label: 'Electricity Metering Type' },
+  water_supply_type: { step: 3, label: 'Water Supply Type' },
+  buildings: { step: 3, label: 'Building Profile', fix: 'give every building a name, a type and its floors' },
+  property_photos: {
+    step: 4,
+    label: 'property photo',
+    fix: 'add the property photo again; it has not been uploaded',
+  },
+};

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { serviceMessage } from '@/api/apiClient';
@@ -20,45 +20,28 @@ import { useCreatePropertyStore } from '@/screens/setup/property/useCreateProper
 
 export const CREATE_FAILED = 'An error occured while creating your property, try again';
 
-/** How long after a successful create the wizard below the success page goes back to its start. */
-export const RESET_DELAY_MS = 2000;
-
 /**
- * The wizard's form and its create request. `onReset` is called, with the form and the picked
- * photo emptied, a moment after a successful create; a failed create keeps everything.
+ * The wizard's form and its create request. A successful create replaces the wizard with the
+ * success page, so the next opening starts afresh; a failed create keeps everything.
  */
-export function useCreateProperty(onReset: () => void) {
+export function useCreateProperty() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const role = useRoleStore((s) => s.role);
   const userId = useRoleStore((s) => s.user?._id);
   const form = useForm<PropertyFormValues>({ defaultValues: initialPropertyValues });
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  // A reset due after the wizard has gone has nothing left to reset.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(resetTimer.current);
-    };
-  }, []);
+  // One property per opening: after a success Submit stays off for as long as this screen lives.
+  const [created, setCreated] = useState(false);
 
   const mutation = useMutation({
     mutationFn: (body: PropertyWriteView) => createProperty(userId ?? '', body),
     onSuccess: (propertyId) => {
+      setCreated(true);
       void queryClient.invalidateQueries({ queryKey: propertyKeys.byRole(role) });
       // Also when the answer names no id: the previous property's id must not linger.
       useCreatePropertyStore.getState().setPropertyId(propertyId ?? '');
-      navigation.navigate(ROUTES.CreatePropertySuccessPage);
-      clearTimeout(resetTimer.current);
-      if (!mounted.current) return;
-      resetTimer.current = setTimeout(() => {
-        useCreatePropertyStore.getState().clearImage();
-        form.reset(initialPropertyValues);
-        onReset();
-      }, RESET_DELAY_MS);
+      useCreatePropertyStore.getState().clearImage();
+      navigation.replace(ROUTES.CreatePropertySuccessPage);
     },
     onError: (error) => {
       logError('Property creation failed:', error);
@@ -76,6 +59,6 @@ export function useCreateProperty(onReset: () => void) {
     [mutation],
   );
 
-  // True while the create request runs: Submit stays off until it has answered.
-  return { form, onSubmit, loading: mutation.isPending, userId };
+  // True while the create request runs and once it has succeeded.
+  return { form, onSubmit, loading: mutation.isPending || created, userId };
 }

@@ -5,13 +5,18 @@ import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { wizardStyles } from '@/screens/setup/shared/wizardStyles';
 
-type ForwardButton = {
+export type ForwardButton = {
   text: string;
   onPress: () => void;
   disabled: boolean;
   loading?: boolean;
   testID: string;
 };
+
+/** The colours that differ between the setup wizards and the list-unit wizard. */
+export type FooterLook = { ahead: string; backDisabled: string };
+
+const SETUP_LOOK: FooterLook = { ahead: COLORS.BG_THREE, backDisabled: COLORS.GRAY };
 
 type Props = {
   /** How many steps the wizard has; one progress segment each. */
@@ -21,10 +26,23 @@ type Props = {
   onBack: () => void;
   forward: ForwardButton;
   testID?: string;
+  backTestID?: string;
+  look?: FooterLook;
+  /** Just after a move: no press gets through. */
+  settling?: boolean;
 };
 
-/** The bottom box of a setup wizard: the progress row, then "Back" and the Next or Submit button. */
-export function WizardFooter({ steps, step, onBack, forward, testID = 'wizard' }: Props) {
+/** The bottom box of a wizard: the progress row, then "Back" and the Next or Submit button. */
+export function WizardFooter({
+  steps,
+  step,
+  onBack,
+  forward,
+  testID = 'wizard',
+  backTestID = `${testID}-back`,
+  look = SETUP_LOOK,
+  settling = false,
+}: Props) {
   const backDisabled = step <= 1;
   return (
     <View style={wizardStyles.bottomBox}>
@@ -35,15 +53,18 @@ export function WizardFooter({ steps, step, onBack, forward, testID = 'wizard' }
             <View
               key={index}
               testID={`${testID}-segment-${index + 1}`}
-              accessibilityState={{ selected: done }}
-              style={[wizardStyles.segment, done ? wizardStyles.segmentDone : wizardStyles.segmentAhead]}
+              aria-selected={done}
+              style={[
+                wizardStyles.segment,
+                done ? wizardStyles.segmentDone : { backgroundColor: look.ahead },
+              ]}
             />
           );
         })}
       </View>
-      <View style={wizardStyles.buttonRow}>
+      <View style={[wizardStyles.buttonRow, settling && wizardStyles.settling]}>
         <TouchableOpacity
-          testID={`${testID}-back`}
+          testID={backTestID}
           accessibilityRole="button"
           accessibilityState={{ disabled: backDisabled }}
           disabled={backDisabled}
@@ -51,7 +72,7 @@ export function WizardFooter({ steps, step, onBack, forward, testID = 'wizard' }
         >
           <StyledText
             variant="f18l26"
-            color={backDisabled ? COLORS.GRAY : COLORS.PURPLE}
+            color={backDisabled ? look.backDisabled : COLORS.PURPLE}
             style={wizardStyles.back}
           >
             Back

@@ -4,7 +4,7 @@ import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { fontWeight } from '@/theme/typography';
 
-// The frame of both setup wizards: the step's page above a box with the progress row and the
+// The frame of the wizards: the step's page above a box with the progress row and the
 // Back / Next (or Submit) row.
 export const wizardStyles = StyleSheet.create({
   container: {
@@ -32,13 +32,13 @@ export const wizardStyles = StyleSheet.create({
   segmentDone: {
     backgroundColor: COLORS.BG_ONE,
   },
-  segmentAhead: {
-    backgroundColor: COLORS.BG_THREE,
-  },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+  },
+  settling: {
+    pointerEvents: 'none',
   },
   back: {
     textDecorationLine: 'underline',

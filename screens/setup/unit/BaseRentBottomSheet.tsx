@@ -1,15 +1,12 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMemo, type Ref } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
-import { AppButton } from '@/components/AppButton';
 import { CurrencyInput } from '@/components/CurrencyInput';
+import { ChargeSheetShell } from '@/screens/setup/shared/ChargeSheetShell';
 import { LabelledDropdown, LabelledField } from '@/screens/setup/shared/LabelledDropdown';
-import { ChargeSheetHeader } from '@/screens/setup/shared/ChargeSheetHeader';
-import { chargeSheetStyles } from '@/screens/setup/shared/chargeSheetStyles';
-import { baseRentFromText, shownBaseRent, type UnitForm } from '@/screens/setup/unit/unitRules';
+import { baseRentFromText, type UnitForm } from '@/screens/setup/unit/unitRules';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 
@@ -29,65 +26,57 @@ const CYCLE_OPTIONS = [
 
 export function BaseRentBottomSheet({ ref, form, handleBottomSheet, handleBaseRent }: Props) {
   const rent = useWatch({ control: form.control, name: 'rental_charge' }) ?? {};
-  const snapPoints = useMemo(() => ['69%'], []);
-  const sheetDefaults = useSheetDefaults(true);
-  const shown = shownBaseRent(rent.base_rent);
+  // The number the typing came to, 0 included: the field shows the text that led to it.
+  const typedRent =
+    typeof rent.base_rent === 'number' && !Number.isNaN(rent.base_rent) ? rent.base_rent : undefined;
 
   return (
-    <BottomSheetModal
+    <ChargeSheetShell
       ref={ref}
       name="base-rent-sheet"
-      snapPoints={snapPoints}
-      {...sheetDefaults}
-      enablePanDownToClose
-      enableOverDrag={false}
-      backgroundStyle={styles.background}
-      keyboardBehavior="interactive"
+      testID="base-rent-sheet"
+      headerTestID="base-rent"
+      saveTestID="base-rent-save"
+      height="69%"
+      title="Base Rent"
+      onClose={handleBottomSheet}
+      onSave={handleBaseRent}
+      saveSpacing={{ py: 12, mb: 20 }}
+      sheetProps={{ enableOverDrag: false, backgroundStyle: styles.background }}
     >
-      <View testID="base-rent-sheet" style={styles.sheet}>
-        <ChargeSheetHeader testID="base-rent" title="Base Rent" onClose={handleBottomSheet} />
-        <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-          <View style={chargeSheetStyles.fields}>
-            <LabelledDropdown
-              label="Income Account Category"
-              testID="base-rent-category"
-              options={CATEGORY_OPTIONS}
-              value={rent.income_account_category}
-              onChange={(value) =>
-                form.setValue('rental_charge.income_account_category', value, { shouldDirty: true })
-              }
-              placeholder="Select Type"
-            />
-            <LabelledDropdown
-              label="Rental Cycle"
-              testID="base-rent-cycle"
-              options={CYCLE_OPTIONS}
-              value={rent.rental_cycle}
-              onChange={(value) => form.setValue('rental_charge.rental_cycle', value, { shouldDirty: true })}
-              placeholder="Select Type"
-            />
-            <LabelledField label="Amount">
-              <CurrencyInput
-                testID="base-rent-amount"
-                placeholder="Enter amount"
-                value={shown === undefined ? '' : String(shown)}
-                onChangeText={(typed) =>
-                  form.setValue('rental_charge.base_rent', baseRentFromText(typed), { shouldDirty: true })
-                }
-              />
-            </LabelledField>
-            <AppButton testID="base-rent-save" text="Save" btnPressFun={handleBaseRent} py={12} mb={20} />
-          </View>
-        </BottomSheetScrollView>
-      </View>
-    </BottomSheetModal>
+      <LabelledDropdown
+        label="Income Account Category"
+        testID="base-rent-category"
+        options={CATEGORY_OPTIONS}
+        value={rent.income_account_category}
+        onChange={(value) =>
+          form.setValue('rental_charge.income_account_category', value, { shouldDirty: true })
+        }
+        placeholder="Select Type"
+      />
+      <LabelledDropdown
+        label="Rental Cycle"
+        testID="base-rent-cycle"
+        options={CYCLE_OPTIONS}
+        value={rent.rental_cycle}
+        onChange={(value) => form.setValue('rental_charge.rental_cycle', value, { shouldDirty: true })}
+        placeholder="Select Type"
+      />
+      <LabelledField label="Amount">
+        <CurrencyInput
+          testID="base-rent-amount"
+          placeholder="Enter amount"
+          value={typedRent === undefined ? '' : String(typedRent)}
+          onChangeText={(typed) =>
+            form.setValue('rental_charge.base_rent', baseRentFromText(typed), { shouldDirty: true })
+          }
+        />
+      </LabelledField>
+    </ChargeSheetShell>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-  },
   background: {
     backgroundColor: COLORS.WHITE,
     borderTopLeftRadius: softSizeByWidth(15),

@@ -11,6 +11,15 @@ import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/render';
 import type { User } from '@/types/models';
 import { HttpResponse, stubService } from '@/test-utils/stubService';
+import { STEP_PRESS_GAP_MS, wizardTiming } from '@/screens/setup/shared/useWizard';
+
+// A person's presses come apart; a double press is tested on its own.
+beforeEach(() => {
+  wizardTiming.pressGapMs = 0;
+});
+afterEach(() => {
+  wizardTiming.pressGapMs = STEP_PRESS_GAP_MS;
+});
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
@@ -137,6 +146,15 @@ describe('CreatePropertyUnits', () => {
     expect(jest.mocked(alert).mock.calls[0][0]).toBe('Unsaved Changes');
   });
 
+  it('the lot size takes only what a number can hold', async () => {
+    openWizard();
+    fireEvent.changeText(screen.getByTestId('new-unit-size'), 'abc sqft');
+    expect(screen.getByTestId('new-unit-size').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('new-unit-size'), '950 sqft');
+    expect(screen.getByTestId('new-unit-size').props.value).toBe('950');
+    await waitFor(() => expect(options('new-unit-building')).toEqual(['b1', 'b2']));
+  });
+
   it('shows every step again with what was entered', async () => {
     openWizard();
     await fillToPhotos();
@@ -168,8 +186,9 @@ describe('CreatePropertyUnits', () => {
     expect(screen.getByTestId('base-rent-amount').props.value).toBe('1,250,000');
     expect(next()).toBeEnabled();
 
+    // The field keeps the typed 0; the form's 0 is no base rent.
     fireEvent.changeText(screen.getByTestId('base-rent-amount'), '0');
-    expect(screen.getByTestId('base-rent-amount').props.value).toBe('');
+    expect(screen.getByTestId('base-rent-amount').props.value).toBe('0');
     fireEvent.press(screen.getByTestId('base-rent-save'));
     expect(row()).toHaveTextContent('Add');
     expect(next()).toBeDisabled();
@@ -193,34 +212,47 @@ describe('CreatePropertyUnits', () => {
     expect(submit).toBeDisabled();
   });
 
-  it('a failed upload shows the service’s message and leaves the slots as they were', async () => {
-    openWizard();
-    await fillToPhotos();
-    pickPhotos(1);
-    jest.mocked(uploadPhotos).mockRejectedValueOnce(
+  const { UploadFailedError } = jest.requireActual<typeof import('@/api/uploads')>('@/api/uploads');
+  it.each([
+    [
+      'an error status with a message',
       Object.assign(new Error('Request failed'), {
         isAxiosError: true,
         response: { status: 413, data: { message: 'Too large' } },
       }),
-    );
+      'Too large',
+    ],
+    [
+      'no answer at all',
+      Object.assign(new Error('Network Error'), { isAxiosError: true }),
+      'File upload failed!',
+    ],
+    ['a 202', new UploadFailedError(202), 'File upload failed!'],
+    ['a 201 without URLs', new UploadFailedError(201), 'File upload failed!'],
+  ])('a failed upload (%s) says so and leaves the slots as they were', async (_name, failure, text) => {
+    openWizard();
+    await fillToPhotos();
+    pickPhotos(1);
+    jest.mocked(uploadPhotos).mockRejectedValueOnce(failure);
     fireEvent.press(screen.getByTestId('new-unit-photo-1'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Too large'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     expect(screen.queryByTestId('new-unit-photo-1-photo')).toBeNull();
+    expect(screen.queryByTestId('new-unit-photos-uploading')).toBeNull();
   });
 
   it.each([
     {
-      name: '201 with success: the success page, and Submit off for good',
+      name: "201 with success: the success page in the wizard's place",
       answer: { status: 201, body: { success: true, data: { unit_id: 'new1' } } },
       opens: true,
-      submitAfter: false,
+      submitAfter: undefined,
       toastText: undefined,
     },
     {
-      name: '200 without success: the success page, the form kept',
+      name: "200 without success: the success page in the wizard's place",
       answer: { status: 200, body: { data: { unit_id: 'new1' } } },
       opens: true,
-      submitAfter: true,
+      submitAfter: undefined,
       toastText: undefined,
     },
     {
@@ -246,7 +278,8 @@ describe('CreatePropertyUnits', () => {
     },
   ])('submits the unit; $name', async ({ answer, opens, submitAfter, toastText }) => {
     createAnswer = answer;
-    openWizard();
+    const { queryClient } = openWizard();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await fillToPhotos();
     await uploadOn(1, 3);
     fireEvent.press(screen.getByTestId('unit-wizard-submit'));
@@ -279,10 +312,16 @@ describe('CreatePropertyUnits', () => {
       await waitFor(() =>
         expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent('{"unit_id":"new1"}'),
       );
-    } else {
-      await waitFor(() => expect(toast).toHaveBeenCalledWith(toastText));
-      expect(screen.queryByTestId('probe-CreateUnitSuccessPage')).toBeNull();
+      // The property page lists its units and buildings from these reads.
+      for (const queryKey of [['unitPage'], ['myPropertybuildings'], ['landlord_buildings@byId']]) {
+        expect(invalidate).toHaveBeenCalledWith({ queryKey });
+      }
+      // No finished wizard stays behind for a later "Add Unit" to come back to.
+      expect(screen.queryByTestId('create-unit-screen', { includeHiddenElements: true })).toBeNull();
+      return;
     }
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(toastText));
+    expect(screen.queryByTestId('probe-CreateUnitSuccessPage')).toBeNull();
     const submit = screen.getByTestId('unit-wizard-submit', { includeHiddenElements: true });
     await waitFor(() => expect(submit.props.accessibilityState?.disabled ?? false).toBe(!submitAfter));
   });

@@ -24,4 +24,15 @@ describe('CreateUnitSuccessPage', () => {
     expect(screen.getByTestId('probe-Drawer')).toHaveTextContent('{"screen":"Dashboard"}');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.DRAWER]);
   });
+
+  it('"Go Back Dashboard" returns to the tabs below rather than stacking a second set', () => {
+    const { stack } = renderInStack(ROUTES.CreateUnitSuccessPage, CreateUnitSuccessPage, {
+      params: { unit_id: 'new1' },
+      below: ROUTES.DRAWER,
+    });
+    expect(stack()).toEqual([ROUTES.DRAWER, ROUTES.CreateUnitSuccessPage]);
+    fireEvent.press(screen.getByTestId('create-unit-dashboard'));
+    expect(stack()).toEqual([ROUTES.DRAWER]);
+    expect(screen.getByTestId('probe-Drawer')).toHaveTextContent('{"screen":"Dashboard"}');
+  });
 });

@@ -13,7 +13,14 @@ export function CreateUnitSuccessPage({ navigation, route }: RootStackScreenProp
   const { top, bottom } = useSafeAreaInsets();
   const HighFive = Icons.HighFiveIcon;
 
-  const handleGoback = () => navigation.replace(ROUTES.DRAWER, { screen: 'Dashboard' });
+  // Back to the tabs below when they stand in the stack, rather than a second set of tabs on top.
+  const handleGoback = () => {
+    if (navigation.getState().routes.some((route) => route.name === ROUTES.DRAWER)) {
+      navigation.popTo(ROUTES.DRAWER, { screen: 'Dashboard' });
+    } else {
+      navigation.replace(ROUTES.DRAWER, { screen: 'Dashboard' });
+    }
+  };
 
   return (
     <SetupSuccessBody

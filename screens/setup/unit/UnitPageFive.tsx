@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
@@ -9,7 +8,7 @@ import { uploadPhotos } from '@/api/uploads';
 import { StyledText } from '@/components/StyledText';
 import { toast } from '@/platform/toast';
 import { BoxImagePicker } from '@/screens/setup/shared/BoxImagePicker';
-import { StepHeading } from '@/screens/setup/unit/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 import {
   photoFileName,
   photosLeftFrom,
@@ -67,8 +66,8 @@ export function UnitPageFive({ form }: { form: UseFormReturn<UnitForm> }) {
       apply(placePhotos(base, slotId, urls));
     } catch (error) {
       logError('Error uploading photos:', error);
-      // Only a failed request is reported; an answer of another kind changes nothing.
-      if (isAxiosError(error)) toast(serviceMessage(error) ?? UPLOAD_FAILED);
+      // Every failure is said: an error answer, no answer, or one that names no photo.
+      toast(serviceMessage(error) ?? UPLOAD_FAILED);
     } finally {
       busy.current = false;
       if (current.current.shown) setUploading(false);
@@ -83,7 +82,7 @@ export function UnitPageFive({ form }: { form: UseFormReturn<UnitForm> }) {
       contentContainerStyle={unitStepStyles.page}
       keyboardShouldPersistTaps="handled"
     >
-      <StepHeading title="Add unit photos" lead={LEAD} />
+      <StepHeading testID="new-unit-step-title" title="Add unit photos" text={LEAD} />
       {uploading ? (
         <StyledText testID="new-unit-photos-uploading" variant="f14l22font500" color={colors.red}>
           Uploading image...

@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { StyledText } from '@/components/StyledText';
 import { BaseRentBottomSheet } from '@/screens/setup/unit/BaseRentBottomSheet';
 import { PriceAddButton } from '@/screens/setup/unit/PriceAddButton';
-import { StepHeading } from '@/screens/setup/unit/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 import { shownBaseRent, type UnitForm } from '@/screens/setup/unit/unitRules';
 import { unitStepStyles } from '@/screens/setup/unit/unitStepStyles';
 
@@ -29,7 +29,11 @@ export function UnitPageFour({ form }: { form: UseFormReturn<UnitForm> }) {
         contentContainerStyle={unitStepStyles.page}
         keyboardShouldPersistTaps="handled"
       >
-        <StepHeading title="Price details" lead="Set  up the total package for your unit" />
+        <StepHeading
+          testID="new-unit-step-title"
+          title="Price details"
+          text="Set  up the total package for your unit"
+        />
         <StyledText variant="f24l30Ffont700">Breakdown</StyledText>
         <PriceAddButton
           testID="new-unit-base-rent"

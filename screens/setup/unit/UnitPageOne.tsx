@@ -10,11 +10,12 @@ import type { RootStackParamList } from '@/navigation/types';
 import { LabelledDropdown } from '@/screens/setup/shared/LabelledDropdown';
 import { SideBySide } from '@/screens/setup/shared/SideBySide';
 import { CounterButton } from '@/screens/setup/shared/CounterButton';
-import { StepHeading } from '@/screens/setup/unit/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 import { generateNumberArray, unitTypesFor, type UnitForm } from '@/screens/setup/unit/unitRules';
 import { unitStepStyles } from '@/screens/setup/unit/unitStepStyles';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
+import { decimalText } from '@/utils/decimalText';
 
 const asOptions = (values: readonly string[]) => values.map((value) => ({ label: value, value }));
 
@@ -56,7 +57,7 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
       contentContainerStyle={unitStepStyles.page}
       keyboardShouldPersistTaps="handled"
     >
-      <StepHeading title="Add new unit" />
+      <StepHeading testID="new-unit-step-title" title="Add new unit" />
       <LabelledDropdown
         label="Building*"
         testID="new-unit-building"
@@ -106,7 +107,7 @@ export function UnitPageOne({ form }: { form: UseFormReturn<UnitForm> }) {
         inputType="number"
         bg={COLORS.WHITE}
         inputValue={details.size_sqft ?? ''}
-        textTrigger={(size) => write('size_sqft', size)}
+        textTrigger={(size) => write('size_sqft', decimalText(size))}
       />
       <SideBySide
         left={

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { UnitAmenitiesData } from '@/screens/properties/unit/unitAmenitiesData';
 import { BoxItem } from '@/screens/setup/shared/BoxItem';
-import { StepHeading } from '@/screens/setup/unit/StepHeading';
+import { StepHeading } from '@/screens/setup/shared/StepHeading';
 import type { UnitForm } from '@/screens/setup/unit/unitRules';
 import { unitStepStyles } from '@/screens/setup/unit/unitStepStyles';
 
@@ -20,7 +20,7 @@ export function UnitPageTwo({ form }: { form: UseFormReturn<UnitForm> }) {
 
   return (
     <ScrollView testID="new-unit-step-2" contentContainerStyle={unitStepStyles.page}>
-      <StepHeading title="Add amenities" />
+      <StepHeading testID="new-unit-step-title" title="Add amenities" />
       <View style={unitStepStyles.grid}>
         {UnitAmenitiesData.map((amenity, index) => (
           <BoxItem

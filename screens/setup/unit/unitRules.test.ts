@@ -10,9 +10,11 @@ import {
   removePhoto,
   shownBaseRent,
   slotsFromPhotos,
+  UNIT_FIELD_PLACES,
   unitTypesFor,
   type UnitForm,
 } from '@/screens/setup/unit/unitRules';
+import { refusalMessage } from '@/screens/setup/shared/schemaRefusal';
 
 describe('unit types by category', () => {
   it.each([
@@ -203,5 +205,29 @@ describe('photo slots', () => {
     const slots = slotsFromPhotos(['x', 'y', 'z']);
     expect(slots).toHaveLength(15);
     expect(filledIds(slots)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('what a refused Submit says', () => {
+  it.each<[string, UnitForm, string]>([
+    ['two photos', { ...filled, unit_photos: ['a', 'b'] }, 'Step 4: add between 3 and 15 unit photos.'],
+    ['no photos at all', { ...filled, unit_photos: undefined }, 'Step 4: add between 3 and 15 unit photos.'],
+    ['no base rent', { ...filled, rental_charge: undefined }, 'Step 3: set the base rent.'],
+    [
+      'no floor',
+      { ...filled, unit_details: { ...filled.unit_details, floor: undefined } },
+      'Step 1: check "Floor".',
+    ],
+    [
+      'no bedroom',
+      { ...filled, unit_details: { ...filled.unit_details, bedroom_count: 0 } },
+      'Step 1: add at least one bedroom.',
+    ],
+  ])('%s', (_name, values, said) => {
+    const checked = formSchema.safeParse(values);
+    expect(checked.success).toBe(false);
+    const message = refusalMessage(checked.error?.issues ?? [], UNIT_FIELD_PLACES);
+    expect(message).toBe(said);
+    expect(message).not.toMatch(/invalid input|expected|received/i);
   });
 });

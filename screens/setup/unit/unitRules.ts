@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import type { FieldPlace } from '@/screens/setup/shared/schemaRefusal';
+
 const COMMERCIAL = ['Shop in a Mall', 'Shop', 'Office Space', 'Warehouse', 'Co-working Space'] as const;
 const RESIDENTIAL = [
   '1 Bedroom Apartment',
@@ -189,3 +191,23 @@ export function photosLeftFrom(slots: readonly PhotoSlot[], id: number): number 
 export function photoFileName(slotId: number, index: number): string {
   return `photo_${slotId}_${index}.jpg`;
 }
+
+/** Where each member is entered, for a Submit that the schema refuses. */
+export const UNIT_FIELD_PLACES: Readonly<Record<string, FieldPlace>> = {
+  'unit_details.building_id': { step: 1, label: 'Building' },
+  'unit_details.floor': { step: 1, label: 'Floor' },
+  'unit_details.number': { step: 1, label: 'Unit number' },
+  'unit_details.type': { step: 1, label: 'Unit type' },
+  'unit_details.unit_description': { step: 1, label: 'Unit description' },
+  'unit_details.size_sqft': { step: 1, label: 'Land (Lot) Size' },
+  'unit_details.bedroom_count': { step: 1, label: 'Bedroom count', fix: 'add at least one bedroom' },
+  'unit_details.bathroom_count': { step: 1, label: 'Bathroom count', fix: 'add at least one bathroom' },
+  unit_details: { step: 1, label: 'unit details', fix: 'fill in the unit details' },
+  'unit_details.amenities': { step: 2, label: 'amenities', fix: 'pick at least one amenity' },
+  rental_charge: { step: 3, label: 'Base rent', fix: 'set the base rent' },
+  unit_photos: {
+    step: 4,
+    label: 'unit photos',
+    fix: `add between ${MIN_PHOTOS} and ${MAX_PHOTOS} unit photos`,
+  },
+};

@@ -33,7 +33,8 @@ export function useCreateUnit() {
         setProceed(false);
         return;
       }
-      navigation.navigate(ROUTES.CreateUnitSuccessPage, { unit_id: unitId });
+      // The success page takes the wizard's place: opening the wizard again starts it afresh.
+      navigation.replace(ROUTES.CreateUnitSuccessPage, { unit_id: unitId });
       if (answer.success === true) {
         setProceed(true);
         form.reset({});
