@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getTaskComments } from '@/api/maintenance';
 import { VectorIcon } from '@/components/VectorIcon';
 import { Appscreen } from '@/components/Appscreen';
 import { AppButton } from '@/components/AppButton';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { fetchTask, type ProfileTaskDispatch, type ProfileTaskState } from '@/store/profileTaskStore';
+import { useStoredTask } from '@/screens/maintenance/view/useStoredTask';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { taskPalette } from '@/theme/taskPalette';
@@ -115,19 +114,6 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
       )}
     />
   );
-}
-
-function useStoredTask(taskId: string | undefined, wanted: boolean): MaintenanceTask | undefined {
-  const dispatch = useDispatch<ProfileTaskDispatch>();
-  const tasks = useSelector((state: ProfileTaskState) => state.TaskReducers.data);
-  const found = wanted ? tasks.find((stored) => stored.maintenance_id === taskId) : undefined;
-  const missing = wanted && taskId !== undefined && !found;
-  useEffect(() => {
-    if (missing) void dispatch(fetchTask());
-    // Once, when the screen opens without the task.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return found;
 }
 
 export function ViewTaskScreen({ route }: RootStackScreenProps<'ViewTaskScreen'>) {
