@@ -1,8 +1,7 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 
-import { appFonts } from '@/app/fonts';
 import { prepareApp } from '@/app/startup';
+import { useAppFaces } from '@/app/useAppFaces';
 import { StackNavigation } from '@/navigation/StackNavigation';
 import { facesLoadedAt } from '@/platform/facesLoadedAt';
 import { logError } from '@/utils/logError';
@@ -12,7 +11,7 @@ export function MainNavigation() {
 }
 
 export function Main() {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useAppFaces();
   // A failed load starts the app in the platform's face rather than leaving it blank.
   const ready = loaded || !!error;
   const started = useRef(false);

@@ -137,7 +137,7 @@ async function startupRun(browser: Browser, url: string, seeded: Seeded, slowPho
       Math.max(
         ...performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.ttf'))
+          .filter((entry) => /\.(ttf|woff2)$/.test(entry.name))
           .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
       ),
     firstRoute: (window as unknown as { __firstRouteAt: number }).__firstRouteAt,
