@@ -1,16 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StateProvider } from 'react-redux';
 
 import { AppColumn } from '@/app/AppColumn';
+import { KeyboardHost, SheetHost } from '@/app/hosts';
 import { Main } from '@/app/Main';
 import { onAppStateChange, useAppState } from '@/app/useAppState';
 import { useOnlineManager } from '@/app/useOnlineManager';
@@ -39,30 +37,24 @@ export function App() {
       <RootErrorBoundary>
         <QueryClientProvider client={queryCache}>
           <SafeAreaProvider>
-            <KeyboardProvider>
+            <KeyboardHost>
               <StateProvider store={profileTaskStore}>
                 <NavigationContainer ref={navigationRef} linking={webLinking}>
-                  <GestureHandlerRootView style={styles.root}>
-                    <BottomSheetModalProvider>
-                      <BottomSheetProvider>
-                        <BottomSheetProviderPortifolio>
-                          <Main />
-                        </BottomSheetProviderPortifolio>
-                      </BottomSheetProvider>
-                    </BottomSheetModalProvider>
-                  </GestureHandlerRootView>
+                  <SheetHost>
+                    <BottomSheetProvider>
+                      <BottomSheetProviderPortifolio>
+                        <Main />
+                      </BottomSheetProviderPortifolio>
+                    </BottomSheetProvider>
+                  </SheetHost>
                 </NavigationContainer>
               </StateProvider>
               <AlertHost />
               <FlashMessage position="top" />
-            </KeyboardProvider>
+            </KeyboardHost>
           </SafeAreaProvider>
         </QueryClientProvider>
       </RootErrorBoundary>
     </AppColumn>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

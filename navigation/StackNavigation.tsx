@@ -1,17 +1,12 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoleSelectionBottomSheet } from '@/components/sheets/RoleSelectionBottomSheet';
-import { useBottomSheet } from '@/components/sheets/BottomSheetProvider';
-import { useBottomSheetPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
-import { PortfolioSwitchBottomSheet } from '@/components/sheets/PortfolioSwitchBottomSheet';
+import { GlobalSheetsSlot } from '@/navigation/GlobalSheetsSlot';
 import { screenLayout } from '@/navigation/screenLayout';
 import { SCREENS, entryOf, type LaterScreenName, type ScreenName } from '@/navigation/screenTable';
 import { START_SCREENS } from '@/navigation/startScreens';
 import { laterScreen } from '@/navigation/stackScreens';
 import type { RootStackParamList } from '@/navigation/types';
-import { useRoleStore } from '@/store/useRoleStore';
-import type { ActiveRole, Portfolio } from '@/types/models';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -66,35 +61,10 @@ function RootStack() {
 }
 
 export function StackNavigation() {
-  const role = useRoleStore((s) => s.role);
-  const setRole = useRoleStore((s) => s.setRole);
-  const { sheetRef, closeSheet } = useBottomSheet();
-  const setActivePortfolio = useRoleStore((s) => s.setActivePortfolio);
-  const { sheetRefPortifolio, isSheetOpen, closeSheetPortifolio } = useBottomSheetPortifolio();
-
-  // The role first, the close second: the sheet unmounts on the role's re-render, after the close
-  // has reached it.
-  const handleBottomSheetRole = (chosen: ActiveRole) => {
-    setRole(chosen);
-    closeSheet();
-  };
-
-  const handleBottomSheetPortfolio = (portfolio: Portfolio) => {
-    setActivePortfolio(portfolio);
-    closeSheetPortifolio();
-  };
-
   return (
     <>
       <RootStack />
-      {role === null ? (
-        <RoleSelectionBottomSheet ref={sheetRef} handleBottomSheet={handleBottomSheetRole} />
-      ) : null}
-      <PortfolioSwitchBottomSheet
-        ref={sheetRefPortifolio}
-        isSheetOpen={isSheetOpen}
-        handleBottomSheet={handleBottomSheetPortfolio}
-      />
+      <GlobalSheetsSlot />
     </>
   );
 }

@@ -69,3 +69,8 @@ export const laterScreens: Record<LaterScreenName, ComponentType<any>> = {
   [ROUTES.NEW_TENANT_SCREEN]: NewTenantScreen,
   [ROUTES.EXISTING_TENANT_SCREEN]: ExistingTenantScreen,
 };
+
+// With the screens, for the web build: the app-wide sheets, and the sheet host each later screen
+// draws its sheets in (the web's first bundle has none).
+export { GlobalSheets } from '@/navigation/GlobalSheets';
+export { BottomSheetModalProvider as SheetScope } from '@gorhom/bottom-sheet';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type * as Later from '@/navigation/laterScreens';
 import { laterScreens } from '@/navigation/laterScreens';
 import type { LaterScreenName } from '@/navigation/screenTable';
 
@@ -9,3 +10,8 @@ export function laterScreen(name: LaterScreenName): ComponentType<any> {
 }
 
 export function preloadLaterScreens(): void {}
+
+/** The web waits for its later piece here; the phones have everything from the start. */
+export function useLaterPiece(): typeof Later | undefined {
+  return undefined;
+}

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useSyncExternalStore, type ComponentType } from 'react';
 
 import type * as Later from '@/navigation/laterScreens';
 import type { LaterScreenName } from '@/navigation/screenTable';
@@ -8,7 +8,28 @@ import type { LaterScreenName } from '@/navigation/screenTable';
 // as one piece once the first route is up. The root stack's screen layout holds the Suspense
 // boundary for a visit that comes before the piece.
 let piece: Promise<typeof Later> | undefined;
-const loadLater = () => (piece ??= import('@/navigation/laterScreens'));
+let arrived: typeof Later | undefined;
+const listeners = new Set<() => void>();
+
+const loadLater = () =>
+  (piece ??= import('@/navigation/laterScreens').then((later) => {
+    arrived = later;
+    listeners.forEach((notify) => notify());
+    return later;
+  }));
+
+const subscribe = (notify: () => void) => {
+  listeners.add(notify);
+  return () => {
+    listeners.delete(notify);
+  };
+};
+const current = () => arrived;
+
+/** The later piece once it is in (it is not fetched for this), for what waits for it beside the screens. */
+export function useLaterPiece(): typeof Later | undefined {
+  return useSyncExternalStore(subscribe, current, current);
+}
 
 export function preloadLaterScreens(): void {
   loadLater().catch(() => {
@@ -23,7 +44,13 @@ const made = new Map<LaterScreenName, ComponentType<any>>();
 export function laterScreen(name: LaterScreenName): ComponentType<any> {
   let screen = made.get(name);
   if (!screen) {
-    screen = lazy(async () => ({ default: (await loadLater()).laterScreens[name] }));
+    screen = lazy(async () => {
+      const later = await loadLater();
+      const Screen = later.laterScreens[name];
+      // Its sheets draw over this screen, in a host of its own.
+      const Scoped = (props: object) => createElement(later.SheetScope, null, createElement(Screen, props));
+      return { default: Scoped };
+    });
     made.set(name, screen);
   }
   return screen;

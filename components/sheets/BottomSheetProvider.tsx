@@ -18,6 +18,8 @@ export type BottomSheetContextValue = {
   sheetRef: RefObject<BottomSheetModal | null>;
   openSheet: () => void;
   closeSheet: () => void;
+  /** Opens the sheet if it was asked for before it was mounted (on the web it arrives after the first screen). */
+  openIfAsked: () => void;
 };
 
 const BottomSheetContext = createContext<BottomSheetContextValue | null>(null);
@@ -25,19 +27,29 @@ const BottomSheetContext = createContext<BottomSheetContextValue | null>(null);
 export function BottomSheetProvider({ children }: { children: ReactNode }) {
   const sheetRef = useRef<BottomSheetModal | null>(null);
   const role = useRoleStore((s) => s.role);
+  const asked = useRef(false);
 
   // A role already chosen means the sheet has nothing to ask; it is treated like a missing sheet.
   const openSheet = useCallback(() => {
+    asked.current = !sheetRef.current && role === null;
     if (sheetRef.current && role === null) sheetRef.current.present();
     else console.warn(SHEET_NOT_MOUNTED);
   }, [role]);
 
   const closeSheet = useCallback(() => {
+    asked.current = false;
     if (sheetRef.current) sheetRef.current.dismiss();
     else console.warn(SHEET_NOT_MOUNTED);
   }, []);
 
-  const value = useMemo(() => ({ sheetRef, openSheet, closeSheet }), [openSheet, closeSheet]);
+  const openIfAsked = useCallback(() => {
+    if (asked.current && sheetRef.current) openSheet();
+  }, [openSheet]);
+
+  const value = useMemo(
+    () => ({ sheetRef, openSheet, closeSheet, openIfAsked }),
+    [openSheet, closeSheet, openIfAsked],
+  );
   return <BottomSheetContext.Provider value={value}>{children}</BottomSheetContext.Provider>;
 }
 

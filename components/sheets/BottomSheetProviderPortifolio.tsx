@@ -18,6 +18,8 @@ export type BottomSheetPortifolioContextValue = {
   isSheetOpen: boolean;
   openSheetPortifolio: () => void;
   closeSheetPortifolio: () => void;
+  /** Opens the sheet if it was asked for before it was mounted (on the web it arrives after the first screen). */
+  openIfAskedPortifolio: () => void;
 };
 
 const BottomSheetPortifolioContext = createContext<BottomSheetPortifolioContextValue | null>(null);
@@ -25,23 +27,36 @@ const BottomSheetPortifolioContext = createContext<BottomSheetPortifolioContextV
 export function BottomSheetProviderPortifolio({ children }: { children: ReactNode }) {
   const sheetRefPortifolio = useRef<BottomSheetModal | null>(null);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const asked = useRef(false);
 
   // The flag changes before the sheet moves, so the sheet's list query is already on its way.
   const openSheetPortifolio = useCallback(() => {
+    asked.current = !sheetRefPortifolio.current;
     if (!sheetRefPortifolio.current) return console.warn(SHEET_NOT_MOUNTED);
     setIsSheetOpen(true);
     sheetRefPortifolio.current.present();
   }, []);
 
+  const openIfAskedPortifolio = useCallback(() => {
+    if (asked.current && sheetRefPortifolio.current) openSheetPortifolio();
+  }, [openSheetPortifolio]);
+
   const closeSheetPortifolio = useCallback(() => {
+    asked.current = false;
     if (!sheetRefPortifolio.current) return console.warn(SHEET_NOT_MOUNTED);
     setIsSheetOpen(false);
     sheetRefPortifolio.current.dismiss();
   }, []);
 
   const value = useMemo(
-    () => ({ sheetRefPortifolio, isSheetOpen, openSheetPortifolio, closeSheetPortifolio }),
-    [isSheetOpen, openSheetPortifolio, closeSheetPortifolio],
+    () => ({
+      sheetRefPortifolio,
+      isSheetOpen,
+      openSheetPortifolio,
+      closeSheetPortifolio,
+      openIfAskedPortifolio,
+    }),
+    [isSheetOpen, openSheetPortifolio, closeSheetPortifolio, openIfAskedPortifolio],
   );
   return (
     <BottomSheetPortifolioContext.Provider value={value}>{children}</BottomSheetPortifolioContext.Provider>

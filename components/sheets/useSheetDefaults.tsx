@@ -5,7 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 
-import { SheetErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { SheetErrorBoundary } from '@/components/sheets/SheetErrorBoundary';
 import { useCloseOnEscape } from '@/platform/escapeKey';
 
 // Mounted while its sheet is open: Escape does what a tap on it does.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
+import { EnteringView } from '@/components/EnteringView';
 import { AppButton, AppText } from '@/components';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -38,7 +38,7 @@ export function OnBoardingScreen({ navigation }: RootStackScreenProps<'OnBoading
     >
       <View>
         <StepMarks current={current} />
-        <Animated.View entering={FadeInUp.duration(500)}>
+        <EnteringView entrance="FadeInUp" durationMs={500}>
           <AppText
             testID="onboarding-title"
             text={step.title}
@@ -50,7 +50,7 @@ export function OnBoardingScreen({ navigation }: RootStackScreenProps<'OnBoading
             mt={24}
             mb={12}
           />
-        </Animated.View>
+        </EnteringView>
         <AppText
           testID="onboarding-content"
           text={step.content}

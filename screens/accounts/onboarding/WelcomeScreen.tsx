@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
-import Animated, { ZoomInEasyDown } from 'react-native-reanimated';
 
+import { EnteringView } from '@/components/EnteringView';
 import { images } from '@/assets/images';
 import { AppButton, AppText } from '@/components';
 import { ROUTES } from '@/navigation/routes';
@@ -41,7 +41,7 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
       panelStyle={styles.panel}
     >
       <StepMarks current={WELCOME_MARK} />
-      <Animated.View entering={ZoomInEasyDown}>
+      <EnteringView entrance="ZoomInEasyDown">
         <AppText
           testID="welcome-heading"
           text="All your property, One Account, with a smile"
@@ -53,8 +53,8 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
           mt={20}
           mb={12}
         />
-      </Animated.View>
-      <Animated.View entering={ZoomInEasyDown.delay(20)}>
+      </EnteringView>
+      <EnteringView entrance="ZoomInEasyDown" delayMs={20}>
         <AppText
           testID="welcome-text"
           text="Dovrenzia. Simplify your workflow, improve tenant satisfaction, and enhance your property’s value. Start your journey today."
@@ -66,7 +66,7 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
           mt
           mb={8}
         />
-      </Animated.View>
+      </EnteringView>
       <AppButton
         testID="welcome-create-account"
         text="Create Account"
