@@ -70,7 +70,8 @@ export const laterScreens: Record<LaterScreenName, ComponentType<any>> = {
   [ROUTES.EXISTING_TENANT_SCREEN]: ExistingTenantScreen,
 };
 
-// With the screens, for the web build: the app-wide sheets, and the sheet host each later screen
-// draws its sheets in (the web's first bundle has none).
+// With the screens, for the web build, whose first bundle has none of these: the app-wide sheets
+// and their host, and what each later screen is drawn in.
 export { GlobalSheets } from '@/navigation/GlobalSheets';
 export { BottomSheetModalProvider as SheetScope } from '@gorhom/bottom-sheet';
+export { ScreenScope } from '@/navigation/ScreenScope';

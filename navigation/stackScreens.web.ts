@@ -48,7 +48,7 @@ export function laterScreen(name: LaterScreenName): ComponentType<any> {
       const later = await loadLater();
       const Screen = later.laterScreens[name];
       // Its sheets draw over this screen, in a host of its own.
-      const Scoped = (props: object) => createElement(later.SheetScope, null, createElement(Screen, props));
+      const Scoped = (props: object) => createElement(later.ScreenScope, null, createElement(Screen, props));
       return { default: Scoped };
     });
     made.set(name, screen);

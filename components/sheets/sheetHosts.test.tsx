@@ -120,6 +120,69 @@ describe('the portfolio-sheet context', () => {
   });
 });
 
+// The web's sheets arrive after the first screen: a request made before then is kept for them.
+describe('a sheet asked for before it is mounted', () => {
+  type Case = [string, ActiveRole, (open: Both) => void, number];
+  type Both = ReturnType<typeof useBoth>;
+  const useBoth = () => ({ role: useBottomSheet(), portfolio: useBottomSheetPortifolio() });
+
+  it.each<Case>([
+    ['opens on arrival', null, () => {}, 1],
+    ['stays shut once closed before arrival', null, (both) => both.role.closeSheet(), 0],
+    [
+      'stays shut once a role was chosen meanwhile',
+      null,
+      () => {
+        useRoleStore.setState({ role: 'landlord' });
+      },
+      0,
+    ],
+  ])('the role sheet %s', (_case, role, meanwhile, presents) => {
+    useRoleStore.setState({ role });
+    const { result } = renderHook(useBoth, { wrapper: Providers });
+    act(() => result.current.role.openSheet());
+    act(() => {
+      meanwhile(result.current);
+    });
+    const sheet = fakeSheet();
+    result.current.role.sheetRef.current = sheet;
+    act(() => result.current.role.openIfAsked());
+    act(() => result.current.role.openIfAsked());
+    expect(sheet.present).toHaveBeenCalledTimes(presents);
+  });
+
+  it.each<[string, (both: Both) => void, boolean]>([
+    ['opens on arrival, its list asked for', () => {}, true],
+    ['stays shut once closed before arrival', (both) => both.portfolio.closeSheetPortifolio(), false],
+  ])('the portfolio sheet %s', (_case, meanwhile, opens) => {
+    const { result } = renderHook(useBoth, { wrapper: Providers });
+    act(() => result.current.portfolio.openSheetPortifolio());
+    act(() => {
+      meanwhile(result.current);
+    });
+    const sheet = fakeSheet();
+    result.current.portfolio.sheetRefPortifolio.current = sheet;
+    act(() => result.current.portfolio.openIfAskedPortifolio());
+    act(() => result.current.portfolio.openIfAskedPortifolio());
+    expect(sheet.present).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(result.current.portfolio.isSheetOpen).toBe(opens);
+  });
+
+  it('a sheet nobody asked for stays shut', () => {
+    const { result } = renderHook(useBoth, { wrapper: Providers });
+    const role = fakeSheet();
+    const portfolio = fakeSheet();
+    result.current.role.sheetRef.current = role;
+    result.current.portfolio.sheetRefPortifolio.current = portfolio;
+    act(() => {
+      result.current.role.openIfAsked();
+      result.current.portfolio.openIfAskedPortifolio();
+    });
+    expect(role.present).not.toHaveBeenCalled();
+    expect(portfolio.present).not.toHaveBeenCalled();
+  });
+});
+
 describe('RoleSelectionBottomSheet', () => {
   function renderSheet(ui: ReactElement) {
     return render(ui, { wrapper: Providers });
