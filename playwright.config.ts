@@ -22,7 +22,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx sandbox/main.ts --port ${E2E_PORT} --web ${E2E_DIST}`,
-    url: `http://127.0.0.1:${E2E_PORT}/__sandbox/requests`,
+    url: `http://127.0.0.1:${E2E_PORT}/__sandbox/ready`,
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -47,3 +47,28 @@ test('a signed-in landlord lands on the four tabs after the splash, and the tabs
   await page.getByTestId('tab-Dashboard').click();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });
+
+test('the code at start leaves the sheet and animation libraries to the later piece, and only the Latin faces are fetched', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+  await expect(page.getByTestId('total-properties')).toBeVisible();
+
+  const html = await (await page.request.get('/')).text();
+  const startScripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map(([, src]) => src);
+  expect(startScripts).toHaveLength(1);
+  const start = await (await page.request.get(startScripts[0])).text();
+  // Texts that only those libraries carry.
+  for (const text of ['[Reanimated]', 'BottomSheetModal']) expect(start).not.toContain(text);
+
+  // The dashboard's texts (its naira sign included) need only the preloaded halves.
+  expect(fonts.sort()).toEqual(
+    ['ExtraBold', 'Medium', 'Regular', 'SemiBold'].map(
+      (face) => `/fonts/PlusJakartaSans-${face}-start.woff2`,
+    ),
+  );
+});

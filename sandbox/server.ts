@@ -204,7 +204,10 @@ export async function startSandbox(opts: SandboxOptions): Promise<RunningSandbox
   const store = new SandboxStore(url);
   const webRoot = opts.webRoot ? path.resolve(opts.webRoot) : undefined;
   // A web root that is missing or half-built is answered per request; the head start is optional.
-  if (webRoot) precompressWebApp(webRoot).catch(() => undefined);
+  // Until it is done the first visitor would wait seconds for the bundles' compression, so the
+  // sandbox counts as started (and `/__sandbox/ready` answers 200) only once it is.
+  let warm = false;
+  const warming = webRoot ? precompressWebApp(webRoot).catch(() => undefined) : Promise.resolve();
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
@@ -214,6 +217,7 @@ export async function startSandbox(opts: SandboxOptions): Promise<RunningSandbox
         console.log(`${req.method} ${req.url?.split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`),
       );
     }
+    if (req.url === '/__sandbox/ready') return sendJson(res, warm ? 200 : 503, { ready: warm });
     handle(req, res, store, webRoot).catch((error: unknown) => {
       if (error instanceof HttpError) return sendError(res, error);
       console.error('Sandbox failure:', error);
@@ -222,6 +226,8 @@ export async function startSandbox(opts: SandboxOptions): Promise<RunningSandbox
     });
   });
 
+  await warming;
+  warm = true;
   return {
     url,
     port,

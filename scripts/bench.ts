@@ -1,13 +1,13 @@
 // Benchmark, not a test: prints figures, never fails on them.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { explore } from 'source-map-explorer';
 
 import { startSandbox } from '../sandbox/server';
-import { precompressWebApp } from '../sandbox/static';
 import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
 import { STARTUP_WAIT_MS } from '../app/startup.constants';
 import { buildWeb } from './buildWeb';
@@ -19,6 +19,26 @@ const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 // A slow phone on a mobile network: CPU four times slower, 1.6 Mbit/s down, 150 ms round trip.
 const SLOW_PHONE = { cpuSlowdown: 4, downBytesPerSecond: (1.6 * 1_000_000) / 8, latencyMs: 150 };
+
+// The export as any static host would serve it: files as they are, no compression, no cache headers.
+const PLAIN_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+};
+
+function plainStaticServer(root: string, port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname));
+    const file =
+      path.startsWith(root) && existsSync(path) && statSync(path).isFile() ? path : join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': PLAIN_TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
+  });
+  return new Promise((ready) => server.listen(port, '127.0.0.1', () => ready(server)));
+}
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -202,9 +222,8 @@ async function main() {
   const start = sizes(atStart);
   const packages = await largestPackages(bundles, 5);
 
+  // Started once the build is compressed, as a host that compressed it beforehand.
   const sandbox = await startSandbox({ port: PORT, webRoot: OUT, quiet: true });
-  // As a host that compressed the build beforehand: no first load waits for the compression.
-  await precompressWebApp(resolve(OUT));
   const login = await fetch(`${sandbox.url}/v1/users/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Skip-Auth': 'true' },
@@ -216,7 +235,10 @@ async function main() {
   });
   const propertyCount = ((await metrics.json()) as { data: { property_count: number } }).data.property_count;
 
+  const plain = await plainStaticServer(resolve(OUT), PORT + 1);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const plainFaces: number[] = [];
+  const plainBeyondFloor: number[] = [];
   const faces: number[] = [];
   const firstRoutes: number[] = [];
   const beyondFloor: number[] = [];
@@ -232,6 +254,11 @@ async function main() {
       faces.push(times.faces);
       firstRoutes.push(times.firstRoute);
       beyondFloor.push(times.firstRoute - (times.faces + STARTUP_WAIT_MS));
+    }
+    for (let run = 0; run < RUNS; run++) {
+      const times = await startupRun(browser, `http://127.0.0.1:${PORT + 1}/`, { token, user: data.user });
+      plainFaces.push(times.faces);
+      plainBeyondFloor.push(times.firstRoute - (times.faces + STARTUP_WAIT_MS));
     }
     for (let run = 0; run < RUNS; run++) {
       const times = await startupRun(
@@ -251,6 +278,7 @@ async function main() {
   } finally {
     await browser.close();
     await sandbox.close();
+    plain.close();
   }
 
   console.log('\nBenchmark');
@@ -262,6 +290,9 @@ async function main() {
   console.log(`  navigation start to faces loaded: ${ms(faces)}`);
   console.log(`  navigation start to first route: ${ms(firstRoutes)}`);
   console.log(`  first route minus (faces loaded + ${STARTUP_WAIT_MS} ms): ${ms(beyondFloor)}`);
+  console.log(`  the same export on a plain static server (no compression, no cache headers):`);
+  console.log(`    navigation start to faces loaded: ${ms(plainFaces)}`);
+  console.log(`    first route minus (faces loaded + ${STARTUP_WAIT_MS} ms): ${ms(plainBeyondFloor)}`);
   console.log(`  login press to the dashboard's figures: ${ms(logins)}`);
   console.log(
     `  slow phone (CPU ${SLOW_PHONE.cpuSlowdown}x slower, ` +
