@@ -60,8 +60,9 @@ export function initializeApp(waitMs: number = STARTUP_WAIT_MS): void {
     setTimeout(() => {
       void handleInitialRoute().finally(() => {
         SplashScreen.hideAsync().catch(() => {});
-        // Behind the first route, not before it: the screens the user can go to next.
-        preloadLaterScreens();
+        // Behind the first route, not before it: the screens the user can go to next, fetched once
+        // the first route has been painted so that running the piece cannot hold that paint back.
+        requestAnimationFrame(() => setTimeout(preloadLaterScreens, 0));
       });
     }, waitMs);
   } catch (error) {

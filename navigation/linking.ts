@@ -136,7 +136,8 @@ export function takeOpenedAddress(home: string): State | undefined {
   const path = openedAt;
   openedAt = null;
   decided = true;
-  return path ? addressToOpen(path, home) : undefined;
+  // The bare root opens nothing of its own: spare start-up the parse.
+  return path && path !== '/' ? addressToOpen(path, home) : undefined;
 }
 
 // Only the address params go into the address: a record a route carries stays in memory.
