@@ -16,7 +16,17 @@ export type LoggedRequest = {
   body: unknown;
 };
 
-type Canned = { method: string; path: string; body: unknown; status?: number; once?: boolean };
+type Canned = {
+  method: string;
+  path: string;
+  body?: unknown;
+  text?: string;
+  status?: number;
+  once?: boolean;
+  /** "route": the real answer, after `delayMs`; "hang": none; "cut": the route runs, its answer is lost. */
+  then?: 'answer' | 'route' | 'hang' | 'cut';
+  delayMs?: number;
+};
 
 /** Makes the sandbox answer one method and path with this body, until the next reset or once. */
 export async function cannedAnswer({ status = 200, ...rest }: Canned): Promise<void> {

@@ -40,10 +40,39 @@ describe('canned answers', () => {
     expect(answer.body).toBe('<html>Bad gateway</html>');
   });
 
+  it('plays a slow answer, a lost answer after the route ran, and one that never comes', async () => {
+    const token = await sandbox.signIn(SEED_ACCOUNTS.landlord.email);
+    const owner = { landlord_id: SEED_LANDLORD_IDS.adaeze, user_id: SEED_ACCOUNTS.landlord._id };
+    const accounts = async () =>
+      (await sandbox.call('GET', '/v1/landlord/accounts', { token, query: owner })).body.data as unknown[];
+
+    await can({ method: 'GET', path: '/v1/landlord/accounts', then: 'route', delayMs: 300, once: true });
+    const started = Date.now();
+    const before = await accounts();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+
+    await can({ method: 'PATCH', path: '/v1/landlord/bank-details', then: 'cut', once: true });
+    const json = { account_name: 'ADEBAYO OLUWASEUN', account_number: '0123456789', bank_name: 'Kuda Bank' };
+    await expect(
+      sandbox.call('PATCH', '/v1/landlord/bank-details', { token, query: owner, json }),
+    ).rejects.toThrow();
+    expect(await accounts()).toHaveLength(before.length + 1);
+
+    await can({ method: 'GET', path: '/v1/landlord/accounts', then: 'hang', once: true });
+    const hanging = accounts().then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    const waited = new Promise((resolve) => setTimeout(() => resolve('waiting'), 300));
+    expect(await Promise.race([hanging, waited])).toBe('waiting');
+  });
+
   it.each([
     ['no method', { path: '/v1/x', status: 200 }],
     ['a path without its slash', { method: 'GET', path: 'v1/x', status: 200 }],
     ['a status out of range', { method: 'GET', path: '/v1/x', status: 99 }],
+    ['an unknown fault', { method: 'GET', path: '/v1/x', then: 'explode' }],
+    ['a negative delay', { method: 'GET', path: '/v1/x', then: 'route', delayMs: -1 }],
   ])('refuses a canned answer with %s', async (_case, json) => {
     expect((await can(json)).status).toBe(400);
   });

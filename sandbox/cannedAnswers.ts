@@ -7,8 +7,17 @@ import type { SandboxStore } from './store';
 
 // For browser tests only: a method and path told to answer with a given status and body, in place
 // of the route, until the next reset (or once, for a failure that the next try gets past). The
-// request is still recorded in the log.
+// request is still recorded in the log. `then` turns it into a network fault instead: the route's
+// own answer late ("route" with `delayMs`), no answer at all ("hang"), or the route run for real
+// and its answer lost on the way ("cut": the service took the write, the caller never hears).
+export type CannedThen = 'answer' | 'route' | 'hang' | 'cut';
+
+const THENS: readonly CannedThen[] = ['answer', 'route', 'hang', 'cut'];
+
 export interface CannedAnswer {
+  then: CannedThen;
+  /** Waited before answering (or before running the route). */
+  delayMs: number;
   status: number;
   /** Sent as JSON, unless `text` is given. */
   body?: unknown;
@@ -32,15 +41,20 @@ function answers(store: SandboxStore): Map<string, CannedAnswer> {
   return map;
 }
 
-/** Reads `{ method, path, status, body | text, contentType, once }` from a control request. */
+/** Reads `{ method, path, status, body | text, contentType, once, then, delayMs }` from a control request. */
 export function setCannedAnswer(store: SandboxStore, fields: Record<string, unknown>): string {
-  const { method, path, status, body, text, contentType, once } = fields;
+  const { method, path, status, body, text, contentType, once, then = 'answer', delayMs = 0 } = fields;
   if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) {
     throw new HttpError(400, 'A canned answer needs a method and a path starting with "/"');
   }
   const code = Number(status ?? 200);
   if (!Number.isInteger(code) || code < 200 || code > 599) throw new HttpError(400, 'Invalid status');
+  if (!THENS.includes(then as CannedThen)) throw new HttpError(400, `"then" is one of ${THENS.join(', ')}`);
+  const delay = Number(delayMs);
+  if (!Number.isFinite(delay) || delay < 0 || delay > 120_000) throw new HttpError(400, 'Invalid delayMs');
   answers(store).set(keyOf(method, path), {
+    then: then as CannedThen,
+    delayMs: delay,
     status: code,
     body,
     text: typeof text === 'string' ? text : undefined,
@@ -54,20 +68,58 @@ export function clearCannedAnswers(store: SandboxStore): void {
   answers(store).clear();
 }
 
-/** Answers the request from a canned answer when one is set for it; true when it did. */
-export function sendCannedAnswer(
+export type CannedOutcome =
+  /** Nothing canned for this request: the route answers as usual. */
+  | { kind: 'none' }
+  /** Answered (or left hanging) here. */
+  | { kind: 'done' }
+  /** The route runs now; with `cut`, whatever it answers is dropped with the connection. */
+  | { kind: 'route'; cut: boolean };
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Applies the canned answer set for this request, if any. */
+export async function applyCannedAnswer(
   res: ServerResponse,
   store: SandboxStore,
   method: string,
   path: string,
-): boolean {
+): Promise<CannedOutcome> {
   const key = keyOf(method, path);
   const canned = answers(store).get(key);
-  if (!canned) return false;
+  if (!canned) return { kind: 'none' };
   if (canned.once) answers(store).delete(key);
+  if (canned.delayMs > 0) await wait(canned.delayMs);
+  switch (canned.then) {
+    case 'route':
+      return { kind: 'route', cut: false };
+    case 'cut':
+      dropAnswer(res);
+      return { kind: 'route', cut: true };
+    case 'hang':
+      // The socket stays open until the caller gives up; a reset does not answer it either.
+      return { kind: 'done' };
+    case 'answer':
+      sendCanned(res, canned);
+      return { kind: 'done' };
+  }
+}
+
+// The route still runs and changes the store; its answer never leaves.
+function dropAnswer(res: ServerResponse): void {
+  const cut = () => {
+    res.socket?.destroy();
+    return res;
+  };
+  res.writeHead = cut as unknown as ServerResponse['writeHead'];
+  res.end = cut as unknown as ServerResponse['end'];
+  res.write = (() => true) as unknown as ServerResponse['write'];
+}
+
+function sendCanned(res: ServerResponse, canned: CannedAnswer): void {
   if (canned.text === undefined) {
     sendJson(res, canned.status, canned.body ?? null);
-    return true;
+    return;
   }
   res.writeHead(canned.status, {
     'Content-Type': canned.contentType ?? 'text/html; charset=utf-8',
@@ -75,5 +127,4 @@ export function sendCannedAnswer(
     'Cache-Control': 'no-store',
   });
   res.end(canned.text);
-  return true;
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { assertLandlordAccess, namedLandlordIds, signedInUser } from './auth';
-import { sendCannedAnswer } from './cannedAnswers';
+import { applyCannedAnswer } from './cannedAnswers';
 import { HttpError } from './errors';
 import {
   applyCors,
@@ -170,7 +170,7 @@ async function handle(
   }
   if (unreadable) throw unreadable;
 
-  if (RECORDED.has(area) && sendCannedAnswer(res, store, method, pathname)) return;
+  if (RECORDED.has(area) && (await applyCannedAnswer(res, store, method, pathname)).kind === 'done') return;
 
   const incoming = { method, pathname, query, body };
   switch (area) {
