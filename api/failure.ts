@@ -1,0 +1,42 @@
+import { onlineManager } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+
+/** Said when a write is pressed without a connection: it was not sent and will not be. */
+export const OFFLINE_WRITE_MESSAGE = 'You are offline. Nothing was saved.';
+
+/** A write refused before it left, because the device has no connection. */
+export class OfflineError extends Error {
+  constructor(message = OFFLINE_WRITE_MESSAGE) {
+    super(message);
+    this.name = 'OfflineError';
+  }
+}
+
+/** A 2xx answer that is not the service's: a proxy's or a captive portal's page, or broken JSON. */
+export class NotServiceAnswerError extends Error {
+  constructor(message = 'The answer did not come from the service.') {
+    super(message);
+    this.name = 'NotServiceAnswerError';
+  }
+}
+
+/**
+ * What kind of failure a request met:
+ * - `offline`: the device had no connection;
+ * - `noAnswer`: the request may have reached the service, but no answer came back (a dropped
+ *   connection, a timeout): a create may have happened;
+ * - `session`: the service refused the token (401): the session has ended;
+ * - `notService`: something other than the service answered;
+ * - `refused`: the service answered with a failure.
+ */
+export type FailureKind = 'offline' | 'noAnswer' | 'session' | 'notService' | 'refused';
+
+export function failureKind(error: unknown): FailureKind {
+  if (error instanceof OfflineError) return 'offline';
+  if (error instanceof NotServiceAnswerError) return 'notService';
+  if (isAxiosError(error)) {
+    if (error.response?.status === 401) return 'session';
+    if (!error.response) return onlineManager.isOnline() ? 'noAnswer' : 'offline';
+  }
+  return 'refused';
+}
