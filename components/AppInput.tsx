@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '@/theme';
+import { palette } from '@/theme/colors';
 import { sizeByHeight, sizeByWidth, softSizeByHeight } from '@/theme/responsiveSize';
 
 export type AppInputProps = TextInputProps & {
@@ -33,7 +34,7 @@ export function AppInput({
   ...fieldProps
 }: AppInputProps) {
   const isPassword = inputType === 'password';
-  const backgroundColor = disable ? COLORS.READ_ONLY_TINT : bg !== undefined ? bg : COLORS.BG_THREE;
+  const backgroundColor = disable ? palette.lightGrayFaint : bg !== undefined ? bg : COLORS.BG_THREE;
 
   // fieldProps go last: the sign-in forms pass value/onChangeText (and sometimes style) straight
   // to the field and expect them to win.
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   },
   error: {
     fontSize: 12,
-    color: COLORS.RED,
+    color: palette.red,
     marginTop: -12,
     marginBottom: 6,
   },

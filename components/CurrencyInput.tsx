@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '@/theme';
+import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 import { decimalText } from '@/utils/decimalText';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   readOnly: {
-    backgroundColor: COLORS.READ_ONLY_TINT,
+    backgroundColor: palette.lightGrayFaint,
   },
   symbolBox: {
     height: '100%',

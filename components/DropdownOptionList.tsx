@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/theme';
+import { palette } from '@/theme/colors';
 import { shadowStyles } from '@/theme/shadowStyles';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -125,12 +126,12 @@ export function DropdownModal<Value>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: COLORS.BACKDROP },
+  backdrop: { backgroundColor: palette.blackHalf },
   centredBackdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.BACKDROP,
+    backgroundColor: palette.blackHalf,
   },
   centredPanel: {
     width: '80%',

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SuccessDrawing } from '@/components/drawings/SuccessDrawing';
 import { COLORS } from '@/theme';
+import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 15,
-    backgroundColor: COLORS.BACKDROP,
+    backgroundColor: palette.blackHalf,
   },
   card: {
     backgroundColor: COLORS.WHITE,

@@ -1,8 +1,8 @@
-import { COLORS } from './colors';
+import { palette } from './colors';
 
 // The roles of the listing screens' own colours.
 export const listingPalette = {
-  tickBorder: COLORS.VIOLET_BRIGHT,
-  backDisabled: COLORS.GRAY_MEDIUM,
-  copied: COLORS.GREEN,
+  tickBorder: palette.violetBright,
+  backDisabled: palette.mediumGray,
+  copied: palette.green,
 } as const;

@@ -1,29 +1,29 @@
-import { COLORS, colors } from './colors';
+import { COLORS, colors, palette } from './colors';
 
 // The roles of the maintenance and message screens' colours.
 export const taskPalette = {
-  cardTitle: COLORS.SLATE,
-  divider: COLORS.GRAY_BLUE_PALE,
+  cardTitle: palette.slate,
+  divider: palette.paleGrayBlue,
   body: COLORS.GRAY,
-  emptyText: COLORS.GRAY_DIM,
+  emptyText: palette.dimGray,
   decline: colors.lightred,
-  historyBorder: COLORS.SILVER_DEEP,
-  historyDot: COLORS.RED_BRIGHT,
+  historyBorder: palette.deepSilver,
+  historyDot: palette.brightRed,
   priority: colors.lightred,
-  link: COLORS.BLUE_DEEP,
-  ownBubble: COLORS.LAVENDER_MIST,
-  removeButton: COLORS.NEAR_BLACK,
-  thumbnailBorder: COLORS.GAINSBORO,
+  link: palette.deepBlue,
+  ownBubble: palette.lavenderMist,
+  removeButton: palette.nearBlack,
+  thumbnailBorder: palette.gainsboro,
 } as const;
 
 export type StatusColours = { text?: string; background?: string };
 
 // Badge colours by the exact status text; any other status keeps the ordinary colours.
 export const statusColours: Readonly<Record<string, StatusColours>> = {
-  Open: { text: COLORS.GREEN, background: COLORS.GREEN_PALE },
-  Pending: { text: COLORS.ORANGE_DEEP, background: COLORS.ORANGE_PALE },
-  Assigned: { text: COLORS.ORANGE_DEEP, background: COLORS.ORANGE_PALE },
-  Completed: { text: COLORS.GRAY_ASH, background: COLORS.GRAY_PALE },
+  Open: { text: palette.green, background: palette.paleGreen },
+  Pending: { text: palette.deepOrange, background: palette.paleOrange },
+  Assigned: { text: palette.deepOrange, background: palette.paleOrange },
+  Completed: { text: palette.ashGray, background: palette.paleGray },
 };
 
 export function statusColoursOf(status: string | undefined): StatusColours {

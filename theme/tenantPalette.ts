@@ -1,8 +1,8 @@
-import { COLORS } from './colors';
+import { palette } from './colors';
 
 // The roles of the tenant screens' own colours.
 export const tenantPalette = {
-  suggestion: COLORS.VIOLET_WASH,
-  dateLabel: COLORS.CHARCOAL,
-  dateFill: COLORS.SNOW,
+  suggestion: palette.violetWash,
+  dateLabel: palette.charcoal,
+  dateFill: palette.snow,
 } as const;

@@ -1,14 +1,14 @@
-import { COLORS } from './colors';
+import { palette } from './colors';
 
 // The roles of the unit screens' own signal colours.
 export const unitPalette = {
-  backChevron: COLORS.CHEVRON,
-  occupiedText: COLORS.GREEN,
-  occupiedBackground: COLORS.MINT,
-  vacantText: COLORS.AMBER,
-  vacantBackground: COLORS.AMBER_PALE,
-  listed: COLORS.GREEN_DEEP,
-  invited: COLORS.BLUE,
-  rule: COLORS.SILVER_PALE,
-  handle: COLORS.SILVER,
+  backChevron: palette.slate,
+  occupiedText: palette.green,
+  occupiedBackground: palette.mint,
+  vacantText: palette.amber,
+  vacantBackground: palette.paleAmber,
+  listed: palette.deepGreen,
+  invited: palette.blue,
+  rule: palette.paleSilver,
+  handle: palette.silver,
 } as const;

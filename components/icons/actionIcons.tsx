@@ -1,6 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/theme';
+import { palette } from '@/theme/colors';
 import { partColors } from '@/theme/partColors';
 import { createIcon, outline } from './createIcon';
 
@@ -90,7 +91,7 @@ export const HighFiveIcon = createIcon({
   color: COLORS.PRIMARY,
   draw: (c) => (
     <>
-      <Circle cx={60} cy={64} r={54} fill={COLORS.LAVENDER_PALE} />
+      <Circle cx={60} cy={64} r={54} fill={palette.lavenderPale} />
       <Path d="M60 14v14M42 22l7 10M78 22l-7 10M28 38l9 5M92 38l-9 5" {...outline(c, 3.5)} />
       <Hand transform="translate(30 108) rotate(27) scale(-1.2 1.2)" sleeve={c} />
       <Hand transform="translate(90 108) rotate(-27) scale(1.2)" sleeve={c} />

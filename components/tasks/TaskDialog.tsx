@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '@/components/VectorIcon';
 import { COLORS } from '@/theme';
+import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
@@ -67,7 +68,7 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: COLORS.BACKDROP, justifyContent: 'center', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: palette.blackHalf, justifyContent: 'center', alignItems: 'center' },
   panel: {
     width: '90%',
     maxHeight: '90%',

@@ -4,6 +4,7 @@ import { Dimensions, Image, Modal, StyleSheet, TouchableOpacity, View } from 're
 import { ImageSlider } from '@/components/ImageSlider';
 import { images as packaged } from '@/assets/images';
 import { COLORS } from '@/theme';
+import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 
 type Props = {
@@ -42,7 +43,7 @@ export function ImageGalleryModal({ isVisible, images, onClose }: Props) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: COLORS.BACKDROP,
+    backgroundColor: palette.blackHalf,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VectorIcon } from '@/components/VectorIcon';
 import { AppButton } from '@/components/AppButton';
 import { COLORS } from '@/theme';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 
 type Props = {
   title: string;
@@ -65,7 +65,7 @@ export function CustomModal({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: COLORS.BACKDROP, justifyContent: 'center', alignItems: 'center' },
+  overlay: { flex: 1, backgroundColor: palette.blackHalf, justifyContent: 'center', alignItems: 'center' },
   box: { width: '90%', backgroundColor: COLORS.WHITE, borderRadius: 12, padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontWeight: '700', fontSize: 18, color: COLORS.PURPLE },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { spacing } from '@/theme/layout';
 import { FontFamily, fontWeight } from '@/theme/typography';
 
@@ -9,7 +9,7 @@ import { FontFamily, fontWeight } from '@/theme/typography';
 export const inviteModalStyles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: COLORS.BACKDROP,
+    backgroundColor: palette.blackHalf,
     justifyContent: 'center',
     alignItems: 'center',
   },

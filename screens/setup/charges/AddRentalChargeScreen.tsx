@@ -12,6 +12,7 @@ import { ChargeAddButton } from '@/screens/setup/charges/ChargeAddButton';
 import { CHARGE_ROWS, rowAmount } from '@/screens/setup/charges/chargeRules';
 import { OtherRentalChargeBottomSheet } from '@/screens/setup/charges/OtherRentalChargeBottomSheet';
 import { COLORS } from '@/theme';
+import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { fontSize } from '@/theme/typography';
 import { formatCurrency } from '@/utils/formatters';
@@ -53,7 +54,7 @@ export function AddRentalChargeScreen({ navigation, route }: RootStackScreenProp
           hitSlop={8}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
         >
-          <LineIcon name="backCaret" size={28} color={COLORS.CHEVRON} />
+          <LineIcon name="backCaret" size={28} color={palette.slate} />
         </TouchableOpacity>
         <StyledText variant="f24l30Ffont700" style={styles.heading}>
           Price details
