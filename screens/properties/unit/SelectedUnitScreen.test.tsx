@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { signIn } from '@/test-utils/signIn';
 import { HttpResponse } from '@/test-utils/stubService';
 
-import { baseUnit, byTestId as text, loaded, longText, setUpUnitPage } from './unitPageFixture';
+import { baseUnit, byTestId as text, loaded, longText, setUpUnitPage } from '@/test-utils/unitPageFixture';
 
 const { state, service, sent, requestsTo, open } = setUpUnitPage();
 

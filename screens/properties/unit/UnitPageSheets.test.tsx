@@ -4,7 +4,13 @@ import { Alert, Linking } from 'react-native';
 
 import { HttpResponse } from '@/test-utils/stubService';
 
-import { baseUnit, byTestId as text, loaded, setUpUnitPage, tenantAnswer } from './unitPageFixture';
+import {
+  baseUnit,
+  byTestId as text,
+  loaded,
+  setUpUnitPage,
+  tenantAnswer,
+} from '@/test-utils/unitPageFixture';
 
 const { state, service, requestsTo, open } = setUpUnitPage();
 

@@ -4,7 +4,7 @@ import { renderInStack } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
 import { HttpResponse, stubService, type JsonBodyType } from '@/test-utils/stubService';
 
-import { SelectedUnitScreen } from './SelectedUnitScreen';
+import { SelectedUnitScreen } from '@/screens/properties/unit/SelectedUnitScreen';
 
 export const longText = Array.from({ length: 31 }, (_, i) => `word${i + 1}`).join(' ');
 
