@@ -1,3 +1,6 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@/api/apiClient';
 import { authAnswer } from '@/types/answers';
 import type { User } from '@/types/models';
 
@@ -13,3 +16,26 @@ export function sessionOf(body: unknown): Session | undefined {
   if (!token || !user) return undefined;
   return { token, user };
 }
+
+export type SignupBody = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone_number: string;
+  password: string;
+};
+
+// These go out before there is a session: the service is told not to expect a token.
+const skipAuth = { headers: { 'Skip-Auth': true } };
+
+export const logIn = (email: string, password: string): Promise<AxiosResponse<unknown>> =>
+  apiClient.post('/users/login', { email, password }, skipAuth);
+
+export const signUp = (body: SignupBody): Promise<AxiosResponse<unknown>> =>
+  apiClient.post('/users/signup', body, skipAuth);
+
+export const verifyOtp = (email: string, otp: string): Promise<AxiosResponse<unknown>> =>
+  apiClient.post('/users/verify-otp', { email, otp }, skipAuth);
+
+export const resendOtp = (email: string): Promise<AxiosResponse<unknown>> =>
+  apiClient.post('/users/resend-otp', { email }, skipAuth);

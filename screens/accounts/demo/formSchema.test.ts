@@ -10,13 +10,9 @@ const valid = {
 };
 
 async function failures(values: Record<string, unknown>): Promise<Record<string, string>> {
-  try {
-    await formSchema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const inner = (error as { inner: { path: string; message: string }[] }).inner;
-    return Object.fromEntries(inner.map((e) => [e.path, e.message]));
-  }
+  const result = await formSchema.safeParseAsync(values);
+  if (result.success) return {};
+  return Object.fromEntries(result.error.issues.map((issue) => [issue.path.join('.'), issue.message]));
 }
 
 describe('formSchema', () => {

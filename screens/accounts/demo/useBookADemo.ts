@@ -1,31 +1,31 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import * as yup from 'yup';
+import { z } from 'zod';
 
-import { apiClient } from '@/api/apiClient';
+import { bookDemo } from '@/api/demo';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { useRoleStore } from '@/store/useRoleStore';
 import { logError } from '@/utils/logError';
 
-// strict(): a missing or non-text field of the stored user fails instead of being cast to text.
-const requiredText = (message: string) => yup.string().strict().required(message).min(1, message);
+// A missing or non-text field of the stored user fails instead of being cast to text.
+const requiredText = (message: string) => z.string({ error: message }).min(1, message);
 
-export const formSchema = yup.object({
+export const formSchema = z.object({
   full_name: requiredText('Full name is required'),
   phone_number: requiredText('Phone number is required'),
   location_of_property: requiredText('Location of property is required'),
   properties_under_mgt: requiredText('Properties under management is required'),
   interested_features: requiredText('Interested features is required'),
-  business_email: requiredText('Email is required').email('Email is required'),
+  business_email: z.email({ error: 'Email is required' }),
 });
 
-export type SalesLead = yup.InferType<typeof formSchema>;
+export type SalesLead = z.infer<typeof formSchema>;
 
 export function useBookADemo() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -41,10 +41,10 @@ export function useBookADemo() {
       business_email: user?.email,
     } as SalesLead;
   });
-  const form = useForm<SalesLead>({ resolver: yupResolver(formSchema), defaultValues });
+  const form = useForm<SalesLead>({ resolver: zodResolver(formSchema), defaultValues });
 
   const lead = useMutation({
-    mutationFn: (values: SalesLead) => apiClient.post('/landlord-sales', values),
+    mutationFn: bookDemo,
     onSuccess: () => navigation.navigate(ROUTES.DEMO_BOOKED_SCREEN),
     onError: (error) => {
       logError('Error booking a demo:', error);

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { apiClient, serviceMessage } from '@/api/apiClient';
+import { serviceMessage } from '@/api/apiClient';
+import { logIn } from '@/api/auth';
 import type { RootStackParamList } from '@/navigation/types';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { toast } from '@/platform/toast';
@@ -33,11 +34,7 @@ export function useLogin() {
     sending.current = true;
     setLoader(true);
     try {
-      const answer = await apiClient.post(
-        '/users/login',
-        { email, password },
-        { headers: { 'Skip-Auth': true } },
-      );
+      const answer = await logIn(email, password);
       const read = parseAnswer(authAnswer, answer.data);
       const token = read.token;
       // Without a token nothing may be stored: a text like "undefined" would pass for a session.

@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 
-import { apiClient, serviceMessage } from '@/api/apiClient';
-import { sessionOf } from '@/api/auth';
+import { serviceMessage } from '@/api/apiClient';
+import { resendOtp, sessionOf, verifyOtp } from '@/api/auth';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
@@ -14,7 +14,6 @@ import { useRoleStore } from '@/store/useRoleStore';
 
 export const OTP_LENGTH = 5;
 const USER_ID_KEY = 'user_id';
-const skipAuth = { headers: { 'Skip-Auth': true } };
 
 // Only a refused code (401) is worth the service's own words; anything else, an answer without a
 // message included, gets the generic retry text.
@@ -42,7 +41,7 @@ export function useActivationCode() {
     sending.current = true;
     setLoader(true);
     try {
-      const { data } = await apiClient.post('/users/verify-otp', { email, otp }, skipAuth);
+      const { data } = await verifyOtp(email, otp);
       // As at login: without both a token and a user nothing is stored and nobody moves on.
       const session = sessionOf(data);
       if (!session) throw new Error('Code check answer without a token or a user');
@@ -63,7 +62,7 @@ export function useActivationCode() {
     sending.current = true;
     setLoader(true);
     try {
-      await apiClient.post('/users/resend-otp', { email }, skipAuth);
+      await resendOtp(email);
       toast('Email OTP sent');
     } catch (error) {
       reportFailure(error);

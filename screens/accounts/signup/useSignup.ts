@@ -2,19 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { apiClient, serviceMessage } from '@/api/apiClient';
+import { serviceMessage } from '@/api/apiClient';
+import { signUp, type SignupBody } from '@/api/auth';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { toInternationalPhone } from '@/utils/phone';
 
-export type SignupBody = {
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone_number: string;
-  password: string;
-};
+export type { SignupBody };
 
 export function useSignup() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -48,7 +43,7 @@ export function useSignup() {
         phone_number: toInternationalPhone(phone_number),
         password,
       };
-      await apiClient.post('/users/signup', body, { headers: { 'Skip-Auth': true } });
+      await signUp(body);
       navigation.navigate(ROUTES.EMAIL_OTP_SCREEN, { email });
     } catch (error) {
       toast(serviceMessage(error) ?? 'Something went wrong.');
