@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { z } from 'zod';
 
 import { serviceMessage } from '@/api/apiClient';
 import { logIn } from '@/api/auth';
@@ -13,14 +15,20 @@ import { useRoleStore } from '@/store/useRoleStore';
 import { authAnswer } from '@/types/answers';
 import { parseAnswer } from '@/types/schema';
 
+// Blanks count as typed: the service decides about them.
+export const loginSchema = z.object({ email: z.string().min(1), password: z.string().min(1) });
+type LoginFields = z.infer<typeof loginSchema>;
+
 export function useLogin() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const setUser = useRoleStore((s) => s.setUser);
   const setRole = useRoleStore((s) => s.setRole);
 
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const form = useForm<LoginFields>({ defaultValues: { email: '', password: '' } });
+  const [email, password] = useWatch({ control: form.control, name: ['email', 'password'] });
+  const setEmail = useCallback((text: string) => form.setValue('email', text), [form]);
+  const setPassword = useCallback((text: string) => form.setValue('password', text), [form]);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [loader, setLoader] = useState(false);
   // Set in the press itself: the loader's state arrives a frame late.
@@ -29,12 +37,12 @@ export function useLogin() {
   const togglePasswordVisibility = useCallback(() => setPasswordVisible((visible) => !visible), []);
 
   const loginBtn = useCallback(async () => {
-    // Blanks count as typed: the service decides about them.
-    if (!email || !password || sending.current) return;
+    const typed = loginSchema.safeParse(form.getValues());
+    if (!typed.success || sending.current) return;
     sending.current = true;
     setLoader(true);
     try {
-      const answer = await logIn(email, password);
+      const answer = await logIn(typed.data.email, typed.data.password);
       const read = parseAnswer(authAnswer, answer.data);
       const token = read.token;
       // Without a token nothing may be stored: a text like "undefined" would pass for a session.
@@ -65,7 +73,7 @@ export function useLogin() {
       sending.current = false;
       setLoader(false);
     }
-  }, [email, password, navigation, queryClient, setUser, setRole]);
+  }, [form, navigation, queryClient, setUser, setRole]);
 
   return {
     loader,

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +9,12 @@ import { Appscreen } from '@/components/Appscreen';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
-import { newTaskBody, type Picked } from '@/screens/maintenance/raise/newTaskBody';
+import {
+  EMPTY_TASK_FORM,
+  newTaskBody,
+  type Picked,
+  type RaiseTaskForm,
+} from '@/screens/maintenance/raise/newTaskBody';
 import { TaskPictures, useTaskPictures } from '@/screens/maintenance/raise/TaskPictures';
 import {
   useGetBuildings,
@@ -41,13 +47,13 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
   const { allbuildings } = useGetBuildings(firstOpenTask?.landlord_id || undefined);
   const { pictures, addPicture, removePicture } = useTaskPictures();
 
-  const [property, setProperty] = useState<Picked>(null);
-  const [building, setBuilding] = useState<Picked>(null);
-  const [unit, setUnit] = useState<Picked>(null);
-  const [category, setCategory] = useState<Picked>(null);
-  const [subCategory, setSubCategory] = useState<Picked>(null);
-  const [priority, setPriority] = useState<Picked>(null);
-  const [comment, setComment] = useState('');
+  const form = useForm<RaiseTaskForm>({ defaultValues: EMPTY_TASK_FORM });
+  const [property, building, unit, category, subCategory, priority, comment] = useWatch({
+    control: form.control,
+    name: ['property', 'building', 'unit', 'category', 'subCategory', 'priority', 'comment'],
+  });
+  const pick = (field: keyof Omit<RaiseTaskForm, 'comment' | 'pictures'>) => (value: Picked) =>
+    form.setValue(field, value);
   const sending = useRef(false);
 
   // Nothing else loads the task list that names the landlord and property of this form.
@@ -70,10 +76,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
       toast(NO_OPEN_TASK, 'danger');
       return;
     }
-    const body = newTaskBody(
-      { property, building, unit, category, subCategory, priority, comment, pictures },
-      firstOpenTask,
-    );
+    const body = newTaskBody({ ...form.getValues(), pictures }, firstOpenTask);
     if (!body) {
       toast('Please fill in all fields', 'danger');
       return;
@@ -105,7 +108,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
           placeholder="Select Property"
           items={allProperties.map((entry) => ({ label: entry.property_name ?? '', value: entry._id }))}
           selectedItem={property}
-          onSelect={setProperty}
+          onSelect={pick('property')}
         />
         <CustomDropdown
           testID="raise-building"
@@ -113,7 +116,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
           placeholder="Select Building"
           items={allbuildings.map((entry) => ({ label: entry.building_name ?? '', value: entry._id }))}
           selectedItem={building}
-          onSelect={setBuilding}
+          onSelect={pick('building')}
         />
         <CustomDropdown
           testID="raise-unit"
@@ -124,7 +127,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
             value: entry._id,
           }))}
           selectedItem={unit}
-          onSelect={setUnit}
+          onSelect={pick('unit')}
         />
         <CustomDropdown
           testID="raise-category"
@@ -132,7 +135,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
           placeholder="Select Category"
           items={categoryDetails.map((entry) => ({ label: entry.category, value: entry.category }))}
           selectedItem={category}
-          onSelect={setCategory}
+          onSelect={pick('category')}
         />
         <CustomDropdown
           testID="raise-sub-category"
@@ -140,7 +143,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
           placeholder="Select Sub-category"
           items={subCategories.map((entry) => ({ label: entry, value: entry }))}
           selectedItem={subCategory}
-          onSelect={setSubCategory}
+          onSelect={pick('subCategory')}
         />
         <CustomDropdown
           testID="raise-priority"
@@ -148,7 +151,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
           placeholder="Select Priority"
           items={PRIORITY_ITEMS}
           selectedItem={priority}
-          onSelect={setPriority}
+          onSelect={pick('priority')}
         />
       </View>
 
@@ -156,7 +159,7 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
       <TextInput
         testID="raise-comment"
         value={comment}
-        onChangeText={setComment}
+        onChangeText={(text) => form.setValue('comment', text)}
         placeholder="Add a comment"
         placeholderTextColor={COLORS.PLACEHOLDER_COLOR}
         multiline
