@@ -101,7 +101,14 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/api/*', '@/store/*', '@/screens/*', '@/components/*', '@/navigation/*'],
+              group: [
+                '@/api/*',
+                '@/store/*',
+                '@/screens/*',
+                '@/components/*',
+                '@/navigation/*',
+                '@/navigators/*',
+              ],
               message: 'types/ sits below api, store, screens, components and navigation.',
             },
           ],
@@ -109,8 +116,9 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Layers: screens build on components and navigation; those build on api, store, platform, utils
-  // and theme, which never reach back up.
+  // Layers, from the top: app/, the navigators (navigators/), the screens, then the shared
+  // components and the route vocabulary (navigation/: route names, the table of screens, the param
+  // types), then api, store, platform, utils and theme, which never reach back up.
   {
     files: ['api/**', 'store/**', 'utils/**', 'theme/**', 'platform/**'],
     rules: {
@@ -119,7 +127,14 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/screens/*', '@/components/*', '@/navigation/*', '@/components', '@/navigation'],
+              group: [
+                '@/screens/*',
+                '@/components/*',
+                '@/navigation/*',
+                '@/navigators/*',
+                '@/components',
+                '@/navigation',
+              ],
               message:
                 'api/, store/, utils/, theme/ and platform/ sit below screens, components and navigation.',
             },
@@ -130,10 +145,60 @@ module.exports = defineConfig([
   },
   {
     files: ['components/**'],
+    ignores: ['**/*.test.tsx', '**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/screens/*'], message: 'Shared components never depend on a screen.' }] },
+        {
+          patterns: [
+            { group: ['@/screens/*'], message: 'Shared components never depend on a screen.' },
+            {
+              group: [
+                '@/navigators/*',
+                '@/navigation/routes',
+                '@/navigation/screenTable',
+                '@/navigation/types',
+              ],
+              message: 'Shared components take callbacks (useScreenActions), never route names.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['screens/**'],
+    ignores: ['**/*.test.tsx', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/navigators/*'], message: 'The navigators stand above the screens.' }] },
+      ],
+    },
+  },
+  {
+    // The route vocabulary sits below the screens and the navigators that draw them.
+    files: ['navigation/**'],
+    ignores: ['**/*.test.tsx', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/screens/*',
+                '@/components/*',
+                '@/components',
+                '@/navigators/*',
+                '@/store/*',
+                '@/api/*',
+              ],
+              message:
+                'navigation/ holds the route vocabulary only: names, the table of screens, param types.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -16,8 +16,8 @@ import { queryCache } from '@/api/queryClient';
 import { BottomSheetProvider } from '@/components/sheets/BottomSheetProvider';
 import { RootErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { BottomSheetProviderPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
-import { keepSignedInScreensSignedIn, linking } from '@/navigation/linking';
-import { navigationRef } from '@/navigation/navigationRef';
+import { keepSignedInScreensSignedIn, linking } from '@/navigators/linking';
+import { navigationRef } from '@/navigators/navigationRef';
 import { AlertHost } from '@/platform/alert';
 import { profileTaskStore } from '@/store/profileTaskStore';
 

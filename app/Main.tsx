@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { prepareApp } from '@/app/startup';
 import { useAppFaces } from '@/app/useAppFaces';
-import { StackNavigation } from '@/navigation/StackNavigation';
+import { StackNavigation } from '@/navigators/StackNavigation';
 import { facesLoadedAt } from '@/platform/facesLoadedAt';
 import { logError } from '@/utils/logError';
 

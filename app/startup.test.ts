@@ -2,12 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { handleInitialRoute, initializeApp, remainingWait, STARTUP_WAIT_MS } from '@/app/startup';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigators/navigationRef';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { useFirstTimerStore } from '@/store/useFirstTimerStore';
 import { useRoleStore } from '@/store/useRoleStore';
 
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('@/navigators/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn(), reset: jest.fn() },
 }));
 jest.mock('expo-splash-screen', () => ({

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useRoleStore } from '@/store/useRoleStore';
 import type { User } from '@/types/models';
 import { renderWithProviders } from '@/test-utils/render';
+import { screenLayout } from '@/navigators/screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,7 +25,7 @@ const user = (first_name?: string, last_name?: string) =>
 // Settings -> Profile (the screen under test), with the account menu one tap away.
 async function renderHeader(props: HeaderProps = {}) {
   renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="SettingScreen">
         {({ navigation }) => (
           <Button title="Open profile" onPress={() => navigation.navigate('ProfileScreen')} />

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LineIcon } from '@/components/LineIcon';
+import { useScreenActions } from '@/components/screenActions';
 import { UserBadge } from '@/components/UserBadge';
-import { ROUTES } from '@/navigation/routes';
 import { useBrowserBack } from '@/navigation/useBrowserBack';
-import type { RootStackParamList } from '@/navigation/types';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { responsiveSize, softSizeByWidth } from '@/theme/responsiveSize';
@@ -23,7 +21,8 @@ export type HeaderProps = {
 const CHEVRON_SIZE = 24;
 
 export function Header({ title, isShowSiderbar = true, checkAndGoBack, badgeOnly = false }: HeaderProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
+  const { openAccountMenu } = useScreenActions();
   const user = useRoleStore((s) => s.user);
   useBrowserBack(checkAndGoBack);
 
@@ -59,7 +58,7 @@ export function Header({ title, isShowSiderbar = true, checkAndGoBack, badgeOnly
           <UserBadge
             firstName={user?.first_name}
             lastName={user?.last_name}
-            onPress={badgeOnly ? undefined : () => navigation.navigate(ROUTES.ACCOUNT_SCREEN)}
+            onPress={badgeOnly ? undefined : openAccountMenu}
           />
         </View>
       ) : null}

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { RootErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
-import { screenLayout } from '@/navigation/screenLayout';
+import { screenLayout } from '@/navigators/screenLayout';
 import { renderWithProviders } from '@/test-utils/render';
 
 const Tab = createBottomTabNavigator();

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { BottomSheetProvider } from '@/components/sheets/BottomSheetProvider';
 import { BottomSheetProviderPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
-import { StackNavigation } from '@/navigation/StackNavigation';
+import { StackNavigation } from '@/navigators/StackNavigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { createProfileTaskStore } from '@/store/profileTaskStore';
 import { createTestQueryClient } from '@/test-utils/render';

@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MaintenanceTask } from '@/types/models';
 import { AppButton } from '@/components/AppButton';
-import { ROUTES } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import { useScreenActions } from '@/components/screenActions';
 import { DeclineModal } from '@/components/tasks/DeclineModal';
 import { MarkCompletedModal } from '@/components/tasks/MarkCompletedModal';
 import { TreatRequestModal } from '@/components/tasks/TreatRequestModal';
@@ -46,7 +43,7 @@ export function TaskCard({
   markCompletedBtn,
   declineBtn,
 }: TaskCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { viewTask } = useScreenActions();
   const [declineVisible, setDeclineVisible] = useState(false);
   const [treatVisible, setTreatVisible] = useState(false);
   const [completeVisible, setCompleteVisible] = useState(false);
@@ -60,7 +57,7 @@ export function TaskCard({
         <Pressable
           testID={`task-status-${id}`}
           accessibilityRole="button"
-          onPress={() => navigation.navigate(ROUTES.VIEW_TASK_SCREEN, data)}
+          onPress={() => viewTask(data)}
           style={[styles.badge, badge.background ? { backgroundColor: badge.background } : null]}
         >
           <Text style={[styles.badgeText, badge.text ? { color: badge.text } : null]}>{status}</Text>

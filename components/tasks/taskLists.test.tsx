@@ -16,6 +16,7 @@ import { createProfileTaskStore, profileLoaded, tasksLoaded } from '@/store/prof
 import { PROFILE, stubService } from '@/test-utils/maintenanceService';
 import { signIn } from '@/test-utils/signIn';
 import { statusColours } from '@/theme/taskPalette';
+import { ScreenActionsFor } from '@/navigators/screenLayout';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
@@ -85,7 +86,10 @@ function renderList(List: ComponentType, tasks: MaintenanceTask[] = TASKS, { wit
   render(
     <Provider store={store}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={ScreenActionsFor}
+        >
           <Stack.Screen name="List" component={List} />
           <Stack.Screen name={ROUTES.VIEW_TASK_SCREEN} component={TaskViewStandIn as ComponentType} />
         </Stack.Navigator>

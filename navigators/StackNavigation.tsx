@@ -1,11 +1,11 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GlobalSheetsSlot } from '@/navigation/GlobalSheetsSlot';
-import { screenLayout } from '@/navigation/screenLayout';
+import { GlobalSheetsSlot } from '@/navigators/GlobalSheetsSlot';
+import { screenLayout } from '@/navigators/screenLayout';
 import { SCREENS, entryOf, type LaterScreenName, type ScreenName } from '@/navigation/screenTable';
-import { START_SCREENS } from '@/navigation/startScreens';
-import { laterScreen } from '@/navigation/stackScreens';
+import { START_SCREENS } from '@/navigators/startScreens';
+import { laterScreen } from '@/navigators/stackScreens';
 import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,2 +1,2 @@
 // On the phones the app-wide sheets are in the one bundle, under the root's sheet host.
-export { GlobalSheets as GlobalSheetsSlot } from '@/navigation/GlobalSheets';
+export { GlobalSheets as GlobalSheetsSlot } from '@/navigators/GlobalSheets';

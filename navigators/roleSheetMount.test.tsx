@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StackNavigation } from '@/navigation/StackNavigation';
+import { StackNavigation } from '@/navigators/StackNavigation';
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderWithProviders } from '@/test-utils/render';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { returnToExistingEntry } from '@/navigation/StackNavigation';
+import { returnToExistingEntry } from '@/navigators/StackNavigation';
 
 type Params = { A: undefined; B: undefined; C: { id: string } };
 const Stack = createNativeStackNavigator<Params>();

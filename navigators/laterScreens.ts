@@ -72,6 +72,6 @@ export const laterScreens: Record<LaterScreenName, ComponentType<any>> = {
 
 // With the screens, for the web build, whose first bundle has none of these: the app-wide sheets
 // and their host, and what each later screen is drawn in.
-export { GlobalSheets } from '@/navigation/GlobalSheets';
+export { GlobalSheets } from '@/navigators/GlobalSheets';
 export { BottomSheetModalProvider as SheetScope } from '@gorhom/bottom-sheet';
-export { ScreenScope } from '@/navigation/ScreenScope';
+export { ScreenScope } from '@/navigators/ScreenScope';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type * as Later from '@/navigation/laterScreens';
-import { laterScreens } from '@/navigation/laterScreens';
+import type * as Later from '@/navigators/laterScreens';
+import { laterScreens } from '@/navigators/laterScreens';
 import type { LaterScreenName } from '@/navigation/screenTable';
 
 // On the phones every screen is in the one bundle (Hermes maps it, nothing to gain from pieces).

@@ -8,7 +8,7 @@ import {
   PropertiesTabIcon,
   TasksTabIcon,
 } from '@/components/drawings/TabIcons';
-import { screenLayout } from '@/navigation/screenLayout';
+import { screenLayout } from '@/navigators/screenLayout';
 import type { TabParamList } from '@/navigation/types';
 import { MessageListScreen } from '@/screens/maintenance/MessageListScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';

@@ -1,6 +1,6 @@
-import { laterScreens } from '@/navigation/laterScreens';
+import { laterScreens } from '@/navigators/laterScreens';
 import { SCREENS, entryOf } from '@/navigation/screenTable';
-import { START_SCREENS } from '@/navigation/startScreens';
+import { START_SCREENS } from '@/navigators/startScreens';
 
 // The stack takes a screen without a component of its own from the later piece: a screen missing
 // there would be undefined on the web, and the web export would not say so.

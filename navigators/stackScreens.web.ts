@@ -1,6 +1,6 @@
 import { createElement, lazy, useSyncExternalStore, type ComponentType } from 'react';
 
-import type * as Later from '@/navigation/laterScreens';
+import type * as Later from '@/navigators/laterScreens';
 import type { LaterScreenName } from '@/navigation/screenTable';
 
 // The web build keeps the screens that no start opens first out of the bundle the first route waits
@@ -12,7 +12,7 @@ let arrived: typeof Later | undefined;
 const listeners = new Set<() => void>();
 
 const loadLater = () =>
-  (piece ??= import('@/navigation/laterScreens').then((later) => {
+  (piece ??= import('@/navigators/laterScreens').then((later) => {
     arrived = later;
     listeners.forEach((notify) => notify());
     return later;

@@ -1,4 +1,4 @@
-import { addressToOpen, linking, parseParam, stateForAddress } from '@/navigation/linking';
+import { addressToOpen, linking, parseParam, stateForAddress } from '@/navigators/linking';
 import type { ParamSpec } from '@/navigation/screenTable';
 
 type Routes = { name: string; params?: object; state?: unknown }[];

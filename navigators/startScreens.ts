@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BottomNavigation } from '@/navigation/BottomNavigation';
+import { BottomNavigation } from '@/navigators/BottomNavigation';
 import { ROUTES } from '@/navigation/routes';
 import type { ScreenName } from '@/navigation/screenTable';
 import { BookADemoScreen } from '@/screens/accounts/demo/BookADemoScreen';
