@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -6,7 +6,7 @@ import { useGetPortfolio } from '@/api/portfolios';
 import { AppText } from '@/components/AppText';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
 import { TickDrawing } from '@/components/drawings/TickDrawing';
-import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
+import { SheetShell } from '@/components/sheets/SheetShell';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -60,10 +60,8 @@ export function PortfolioSwitchBottomSheet({
   const snapPoints = useMemo(() => [portfolioSheetHeight(portfolios.length)], [portfolios.length]);
   const closable = canCloseByBackdrop(activePortfolio, { isSuccess, isError, count: portfolios.length });
 
-  const sheetDefaults = useSheetDefaults(closable);
-
   return (
-    <BottomSheetModal ref={ref} name="portfolio-sheet" snapPoints={snapPoints} {...sheetDefaults}>
+    <SheetShell ref={ref} name="portfolio-sheet" snapPoints={snapPoints} closeOnBackdrop={closable}>
       <BottomSheetScrollView testID="portfolio-sheet" contentContainerStyle={styles.content}>
         <AppText
           text="Switch Portfolios"
@@ -90,7 +88,7 @@ export function PortfolioSwitchBottomSheet({
           );
         })}
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </SheetShell>
   );
 }
 

@@ -1,11 +1,11 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CheckMarkDrawing } from '@/components/drawings/CheckMarkDrawing';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
-import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
+import { SheetShell } from '@/components/sheets/SheetShell';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -32,14 +32,12 @@ type Props = {
 export function RoleSelectionBottomSheet({ ref, handleBottomSheet }: Props) {
   const role = useRoleStore((s) => s.role);
 
-  const sheetDefaults = useSheetDefaults(false);
-
   return (
-    <BottomSheetModal
+    <SheetShell
       ref={ref}
       name="role-sheet"
       snapPoints={SNAP_POINTS}
-      {...sheetDefaults}
+      closeOnBackdrop={false}
       // Both stops are the same, so a drag has nowhere to go; and a drag that catches the sheet
       // while it is still opening dismisses it, leaving the account with no role and no sheet.
       enableContentPanningGesture={false}
@@ -76,7 +74,7 @@ export function RoleSelectionBottomSheet({ ref, handleBottomSheet }: Props) {
           );
         })}
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </SheetShell>
   );
 }
 

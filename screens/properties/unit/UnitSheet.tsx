@@ -1,8 +1,8 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
+import { SheetShell } from '@/components/sheets/SheetShell';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { unitPalette } from '@/theme/unitPalette';
@@ -16,19 +16,18 @@ type Props = {
 
 /** The unit page's sheets: white with rounded top corners, closed by the backdrop or a drag down. */
 export function UnitSheet({ ref, name, snapPoints, children }: Props) {
-  const sheetDefaults = useSheetDefaults(true);
   return (
-    <BottomSheetModal
+    <SheetShell
       ref={ref}
       name={name}
       snapPoints={snapPoints}
-      {...sheetDefaults}
-      enablePanDownToClose
+      closeOnBackdrop
+      closeOnDrag
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >
       {children}
-    </BottomSheetModal>
+    </SheetShell>
   );
 }
 

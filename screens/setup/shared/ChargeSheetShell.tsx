@@ -1,9 +1,13 @@
-import { BottomSheetModal, BottomSheetScrollView, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetScrollView,
+  type BottomSheetModal,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
+import { SheetShell } from '@/components/sheets/SheetShell';
 import { ChargeSheetHeader } from '@/screens/setup/shared/ChargeSheetHeader';
 import { chargeSheetStyles } from '@/screens/setup/shared/chargeSheetStyles';
 
@@ -48,14 +52,13 @@ export function ChargeSheetShell({
   children,
 }: Props) {
   const snapPoints = useMemo(() => [height], [height]);
-  const sheetDefaults = useSheetDefaults(true);
   return (
-    <BottomSheetModal
+    <SheetShell
       ref={ref}
       name={name}
       snapPoints={snapPoints}
-      {...sheetDefaults}
-      enablePanDownToClose
+      closeOnBackdrop
+      closeOnDrag
       keyboardBehavior="interactive"
       {...sheetProps}
     >
@@ -68,7 +71,7 @@ export function ChargeSheetShell({
           </View>
         </BottomSheetScrollView>
       </View>
-    </BottomSheetModal>
+    </SheetShell>
   );
 }
 

@@ -1,8 +1,8 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useSheetDefaults } from '@/components/sheets/useSheetDefaults';
+import { SheetShell } from '@/components/sheets/SheetShell';
 import { images } from '@/assets/images';
 import { StyledText } from '@/components/StyledText';
 import { colors } from '@/theme/colors';
@@ -36,13 +36,12 @@ export function PermissionSheetFrame({
   children,
 }: FrameProps) {
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
-  const sheetDefaults = useSheetDefaults(false);
   return (
-    <BottomSheetModal
+    <SheetShell
       ref={ref}
       name={name}
       snapPoints={snapPoints}
-      {...sheetDefaults}
+      closeOnBackdrop={false}
       enableOverDrag={false}
       backgroundStyle={styles.background}
     >
@@ -68,7 +67,7 @@ export function PermissionSheetFrame({
           {children}
         </View>
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </SheetShell>
   );
 }
 
