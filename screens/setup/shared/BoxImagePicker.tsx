@@ -100,7 +100,7 @@ export function BoxImagePicker({
   const showsTag = !!isFull && isCoverPhoto !== false;
 
   return (
-    <>
+    <View style={[styles.tile, isFull ? styles.full : styles.half]}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -109,26 +109,15 @@ export function BoxImagePicker({
         activeOpacity={0.7}
         disabled={isDisable}
         onPress={handleImagePick}
-        style={[styles.box, isFull ? styles.full : styles.half]}
+        style={styles.box}
       >
         {uploadedImage ? (
-          <>
-            <AnimatedImage
-              testID={`${testID}-photo`}
-              source={uploadedImage}
-              resizeMode="cover"
-              style={styles.photo}
-            />
-            <TouchableOpacity
-              testID={`${testID}-delete`}
-              accessibilityRole="button"
-              accessibilityLabel="Remove photo"
-              onPress={removeImage}
-              style={styles.delete}
-            >
-              <Icons.DeleteImageIcon />
-            </TouchableOpacity>
-          </>
+          <AnimatedImage
+            testID={`${testID}-photo`}
+            source={uploadedImage}
+            resizeMode="cover"
+            style={styles.photo}
+          />
         ) : (
           <AntDesign testID={`${testID}-plus`} name="plus" size={30} color={COLORS.PRIMARY} />
         )}
@@ -140,18 +129,33 @@ export function BoxImagePicker({
           </View>
         ) : null}
       </TouchableOpacity>
+      {/* Beside the box, not inside it: a disabled box would take the press in a browser. */}
+      {uploadedImage ? (
+        <TouchableOpacity
+          testID={`${testID}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel="Remove photo"
+          onPress={removeImage}
+          style={styles.delete}
+        >
+          <Icons.DeleteImageIcon />
+        </TouchableOpacity>
+      ) : null}
       <PhotoPermissionBottomSheet
         ref={sheetRef}
         handleBottomSheet={handleCloseBottomSheet}
         handleGotoPhotoSettings={() => void openAppSettings()}
       />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
+  tile: {
     height: softSizeByWidth(175),
+  },
+  box: {
+    flex: 1,
     borderWidth: 2,
     borderColor: COLORS.BORDER_COLOR,
     borderRadius: softSizeByWidth(9),
