@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnimatedImage } from '@/components/AnimatedImage';
 import { Icons } from '@/components/Icons';
 import { StyledText } from '@/components/StyledText';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { imagePicker, NotAnImageError, NOT_AN_IMAGE, type PickedImage } from '@/platform/imagePicker';
 import { openAppSettings } from '@/platform/openAppSettings';
 import { toast } from '@/platform/toast';
 import { COLORS } from '@/theme';
@@ -91,7 +91,8 @@ export function BoxImagePicker({
       }
     } catch (error) {
       logError('Image pick failed:', error);
-      toast(PICK_FAILED);
+      if (error instanceof NotAnImageError) toast(NOT_AN_IMAGE, 'danger');
+      else toast(PICK_FAILED);
     }
   };
 
