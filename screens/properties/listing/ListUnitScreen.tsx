@@ -41,7 +41,8 @@ export function ListUnitScreen({ route }: RootStackScreenProps<'ListUnitScreen'>
     setIsModalVisible(false);
   };
 
-  const showListed = () => {
+  // The modal reopens as a new one: closed by a tap beside it, it does not follow the flag.
+  const showListedAgain = () => {
     setIsModalVisible(true);
     setModalShowing((count) => count + 1);
   };
@@ -52,7 +53,7 @@ export function ListUnitScreen({ route }: RootStackScreenProps<'ListUnitScreen'>
 
   const handleSubmit = () => {
     if (isListed()) {
-      showListed();
+      showListedAgain();
       return;
     }
     return wizard.submit(async () => {
@@ -60,7 +61,7 @@ export function ListUnitScreen({ route }: RootStackScreenProps<'ListUnitScreen'>
       try {
         await publish.mutateAsync(unitId);
         listed.current = true;
-        showListed();
+        setIsModalVisible(true);
       } catch (error) {
         logError('Mutation failed:', error);
       }

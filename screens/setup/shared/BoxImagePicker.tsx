@@ -151,13 +151,15 @@ export function BoxImagePicker({
   );
 }
 
+const BOX_BORDER = 2;
+
 const styles = StyleSheet.create({
   tile: {
     height: softSizeByWidth(175),
   },
   box: {
     flex: 1,
-    borderWidth: 2,
+    borderWidth: BOX_BORDER,
     borderColor: COLORS.BORDER_COLOR,
     borderRadius: softSizeByWidth(9),
     backgroundColor: COLORS.WHITE,
@@ -180,8 +182,9 @@ const styles = StyleSheet.create({
   },
   delete: {
     position: 'absolute',
-    top: softSizeByWidth(5),
-    right: softSizeByWidth(5),
+    // Measured from inside the box's border, where it stood when it was drawn inside the box.
+    top: BOX_BORDER + softSizeByWidth(5),
+    right: BOX_BORDER + softSizeByWidth(5),
     backgroundColor: COLORS.WHITE,
     borderRadius: softSizeByWidth(10),
     padding: softSizeByWidth(2),
