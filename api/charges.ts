@@ -33,6 +33,15 @@ export type ChargeUpdate = {
   body: Partial<Record<ChargeMember, Charge>>;
 };
 
+/** The record with each written member laid over what was stored (fields the write left out stay). */
+export function withWrittenCharges(record: OtherCharges, body: ChargeUpdate['body']): OtherCharges {
+  const next = { ...record };
+  for (const member of Object.keys(body) as ChargeMember[]) {
+    next[member] = { ...record[member], ...body[member] };
+  }
+  return next;
+}
+
 const chargeWriteKey = ['unitChargeUpdate'] as const;
 
 /** Whether a write of this charge of the unit (a save or a switch) is on its way. */
@@ -54,6 +63,14 @@ export function useUpdateUnitCharge() {
     mutationKey: chargeWriteKey,
     mutationFn: ({ unitId, recordId, body }: ChargeUpdate) =>
       apiClient.patch('/unit-charges/update', body, { params: { unit_id: unitId, id: recordId } }),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: chargeKeys.all }),
+    onSuccess: (_answer, { unitId, body }) => {
+      // The written charge goes into the cached record at once: a switch body built before the
+      // reload lands must not undo this write. The reload is not awaited, so a slow or lost one
+      // never holds the write's busy state.
+      queryClient.setQueryData<OtherCharges | null>(chargeKeys.ofUnit(unitId), (record) =>
+        record ? withWrittenCharges(record, body) : record,
+      );
+      void queryClient.invalidateQueries({ queryKey: chargeKeys.all });
+    },
   });
 }

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { listingKeys, useListingMetrics, useSubmit, useTurnoffListing } from '@/api/listings';
@@ -73,6 +74,26 @@ describe.each([
     await act(() => result.current.mutateAsync('u1'));
     expect(client().getQueryState(['singleUnit', 'u1'])?.isInvalidated).toBe(true);
     expect(client().getQueryState(listingKeys.details('u1'))?.isInvalidated).toBe(false);
+  });
+
+  it("ends with the write's answer while the unit's reload never answers", async () => {
+    signIn('landlord');
+    let reads = 0;
+    const { result } = renderHook(
+      () => ({
+        // A unit on screen whose reload hangs, as on a link that dropped after the write.
+        unit: useQuery({
+          queryKey: ['singleUnit', 'u1'],
+          queryFn: () => (reads++ === 0 ? Promise.resolve({ _id: 'u1' }) : new Promise<never>(() => {})),
+        }),
+        write: use(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.unit.isSuccess).toBe(true));
+    await act(() => result.current.write.mutateAsync('u1'));
+    expect(result.current.write.isPending).toBe(false);
+    expect(result.current.unit.isFetching).toBe(true);
   });
 });
 

@@ -45,7 +45,10 @@ export function useSubmit() {
       const params = { landlord_id: requireLandlord(landlordId), unit_id: unitId };
       return (await apiClient.post('/landlord/publish-unit', PUBLISH_BODY, { params })).data;
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: unitKeys.allSingle }),
+    // Not awaited: the write has ended with its answer, a slow or lost refetch must not hold it.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: unitKeys.allSingle });
+    },
     onError: (error) => {
       logError('eror', error);
       toast('An error occurred while saving');
@@ -62,7 +65,10 @@ export function useTurnoffListing() {
       const params = { landlord_id: requireLandlord(landlordId), id: unitId };
       return (await apiClient.patch('/unlist-unit', undefined, { params })).data;
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: unitKeys.allSingle }),
+    // Not awaited: the write has ended with its answer, a slow or lost refetch must not hold it.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: unitKeys.allSingle });
+    },
     onError: (error) => {
       logError('eror', error);
       alert('An error occurred while saving');

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { uploadTimeout } from '@/api/apiClient';
 import { settings } from '@/config/settings';
 import { filePart } from '@/platform/filePart';
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker, pickFailureMessage } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { logError } from '@/utils/logError';
 
@@ -66,8 +66,8 @@ export function useImageUploader() {
       const uri = picked[0].uri;
       setImageDetails(uri);
       setUploadResponse(await uploadImage(uri));
-    } catch {
-      toast('Unable to Upload picture', 'error');
+    } catch (error) {
+      toast(pickFailureMessage(error, 'Unable to Upload picture'), 'error');
     } finally {
       picking.current = false;
     }

@@ -148,6 +148,41 @@ describe('the list-unit wizard', () => {
     expect(Object.fromEntries(published()[0])).toEqual({ landlord_id: 'OWN', unit_id: 'u1' });
   });
 
+  it('never publishes a listed unit again: Submit after the modal was closed, or after Back and Next, shows it once more', async () => {
+    renderWizard();
+    await screen.findByTestId('list-unit-step-1');
+    next();
+    next();
+    next();
+    next();
+    expect(await screen.findByText('Unit has been listed')).toBeTruthy();
+    // Pressed again in the turn the answer came in.
+    next();
+    fireEvent.press(screen.getByTestId('completed-modal'));
+    await waitFor(() => expect(screen.queryByText('Unit has been listed')).toBeNull());
+    next();
+    expect(await screen.findByText('Unit has been listed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('completed-modal'));
+    fireEvent.press(screen.getByTestId('list-unit-back'));
+    next();
+    next();
+    expect(await screen.findByText('Unit has been listed')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(published()).toHaveLength(1);
+  });
+
+  it('sends no publish for a unit that is read as listed', async () => {
+    service.answer({ 'GET /unit': () => ({ data: { ...unit, isPublished: true } }) });
+    renderWizard();
+    await screen.findByText('Unit A2, Floor 3, Block A');
+    next();
+    next();
+    next();
+    next();
+    expect(await screen.findByText('Unit has been listed')).toBeTruthy();
+    expect(published()).toHaveLength(0);
+  });
+
   it('stays on the last step after a failed publish, Submit enabled again', async () => {
     publishStatus = 500;
     renderWizard();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useSubmit } from '@/api/listings';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -6,6 +6,7 @@ import { ListUnitStep1, type ListUnitStepProps } from '@/screens/properties/list
 import { ListUnitStep2 } from '@/screens/properties/listing/ListUnitStep2';
 import { ListUnitStep3 } from '@/screens/properties/listing/ListUnitStep3';
 import { ListUnitStep4 } from '@/screens/properties/listing/ListUnitStep4';
+import { useListedUnit } from '@/screens/properties/listing/useListedUnit';
 import { useWizard } from '@/screens/setup/shared/useWizard';
 import { WizardScreen } from '@/screens/setup/shared/WizardScreen';
 import { listingPalette } from '@/theme/listingPalette';
@@ -27,7 +28,12 @@ export function ListUnitScreen({ route }: RootStackScreenProps<'ListUnitScreen'>
   const [unitId] = useState(() => route.params?.unit_id ?? '');
   const wizard = useWizard(LAST_STEP);
   const [isModalVisible, setIsModalVisible] = useState(false);
+  // Counts the showings of the listed modal, so that a press after it was closed shows it again.
+  const [modalShowing, setModalShowing] = useState(0);
   const publish = useSubmit();
+  const { unit } = useListedUnit();
+  // Set in the same turn as the publish's answer: a press that follows at once sends nothing.
+  const listed = useRef(false);
   const Step = STEPS[wizard.step - 1];
 
   const goToPreviousStep = () => {
@@ -35,16 +41,32 @@ export function ListUnitScreen({ route }: RootStackScreenProps<'ListUnitScreen'>
     setIsModalVisible(false);
   };
 
-  const handleSubmit = () =>
-    wizard.submit(async () => {
-      if (!unitId) return;
+  // The modal reopens as a new one: closed by a tap beside it, it does not follow the flag.
+  const showListedAgain = () => {
+    setIsModalVisible(true);
+    setModalShowing((count) => count + 1);
+  };
+
+  // A listed unit is not published again (a second publish would move its listing date): the
+  // press shows the confirmation once more.
+  const isListed = () => listed.current || unit?.isPublished === true;
+
+  const handleSubmit = () => {
+    if (isListed()) {
+      showListedAgain();
+      return;
+    }
+    return wizard.submit(async () => {
+      if (!unitId || isListed()) return;
       try {
         await publish.mutateAsync(unitId);
+        listed.current = true;
         setIsModalVisible(true);
       } catch (error) {
         logError('Mutation failed:', error);
       }
     });
+  };
 
   const pending = wizard.submitting || publish.isPending;
   return (
@@ -63,7 +85,7 @@ export function ListUnitScreen({ route }: RootStackScreenProps<'ListUnitScreen'>
       }}
     >
       {/* Keyed by step: a step shown again starts afresh. */}
-      <Step key={wizard.step} isModalVisible={isModalVisible} />
+      <Step key={wizard.step} isModalVisible={isModalVisible} modalShowing={modalShowing} />
     </WizardScreen>
   );
 }

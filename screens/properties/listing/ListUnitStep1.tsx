@@ -10,7 +10,11 @@ import { useListedUnit } from '@/screens/properties/listing/useListedUnit';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 
-export type ListUnitStepProps = { isModalVisible: boolean };
+export type ListUnitStepProps = {
+  isModalVisible: boolean;
+  /** Changes with each showing of the listed modal. */
+  modalShowing?: number;
+};
 
 const NO_PHOTOS: string[] = [];
 

@@ -22,7 +22,7 @@ function TickBox({ ticked }: { ticked: boolean }) {
 }
 
 // Nothing chosen here is sent: a publish always names the app's own platform and agent.
-export function ListUnitStep4({ isModalVisible }: ListUnitStepProps) {
+export function ListUnitStep4({ isModalVisible, modalShowing }: ListUnitStepProps) {
   const navigation = useNavigation();
   const [ownPlatform, setOwnPlatform] = useState(true);
   const [agent, setAgent] = useState('Dovrenzia');
@@ -98,6 +98,8 @@ export function ListUnitStep4({ isModalVisible }: ListUnitStepProps) {
       />
 
       <CompletedModal
+        // A new showing opens it again, also after a tap beside it closed it.
+        key={modalShowing}
         isModalVisible={isModalVisible}
         Title="Unit has been listed"
         subText="Your unit has been successfully listed! It's now live and available for renters to view and inquire about."

@@ -33,8 +33,12 @@ const DEPOSIT = {
 let record: Record<string, unknown>;
 let patchStatus = 200;
 let patchDelay = 0;
+let reloadHangs = false;
 const service = stubService({
-  'GET /unit/charges': () => ({ data: record }),
+  'GET /unit/charges': async () => {
+    if (reloadHangs) await delay('infinite');
+    return { data: record };
+  },
   'PATCH /unit-charges/update': async ({ body }) => {
     if (patchDelay) await delay(patchDelay);
     if (patchStatus !== 200) return HttpResponse.json({ message: 'No' }, { status: patchStatus });
@@ -58,6 +62,7 @@ beforeEach(() => {
   };
   patchStatus = 200;
   patchDelay = 0;
+  reloadHangs = false;
   jest.mocked(alert).mockClear();
   jest.mocked(toast).mockClear();
   useRoleStore.setState({ role: 'landlord', user: null, activePortfolio: null });
@@ -238,6 +243,26 @@ describe('AddRentalChargeScreen', () => {
     expect(switchOf('service_charge').props.disabled).toBe(false);
     await waitFor(() => expect(switchOf('security_deposit').props.disabled).toBe(false));
     expect(within(row('security_deposit')).getByText('₦250,000')).toBeTruthy();
+  });
+
+  it('a save ends with its answer while the reload never answers, and a switch after it keeps the save', async () => {
+    openScreen();
+    await loaded();
+    reloadHangs = true;
+    fireEvent.press(screen.getByTestId('charge-row-security_deposit-link'));
+    fireEvent.changeText(screen.getByTestId('charge-amount'), '250000');
+    fireEvent.press(screen.getByTestId('charge-save'));
+    const depositSwitch = () => screen.getByTestId('charge-row-security_deposit-switch');
+    await waitFor(() => expect(within(row('security_deposit')).getByText('₦250,000')).toBeTruthy());
+    expect(depositSwitch().props.disabled).toBe(false);
+
+    fireEvent(depositSwitch(), 'valueChange', false);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Changes applied successfully'));
+    expect(patches()[1].body).toEqual({
+      security_deposit: { ...DEPOSIT, amount: '250000', isActivated: false },
+    });
+    expect(depositSwitch().props.value).toBe(false);
+    expect(depositSwitch().props.disabled).toBe(false);
   });
 
   it('a failed switch keeps its value and says the change was not applied', async () => {

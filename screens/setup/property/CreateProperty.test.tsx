@@ -350,6 +350,33 @@ describe('the create-property wizard', () => {
     expect(creates()).toHaveLength(0);
   });
 
+  it('Back and Next while the upload runs send the photo once, and its answer shows on the step', async () => {
+    let answer: (() => void) | undefined;
+    uploadAnswer = async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return HttpResponse.json({ urls: ['https://cdn.test/house.jpg'] }, { status: 201 });
+    };
+    renderWizard();
+    await fillToPhotoStep();
+    fireEvent.press(screen.getByTestId('photo-source-library'));
+    await waitFor(() => expect(answer).toBeDefined());
+    fireEvent.press(screen.getByTestId('create-property-back'));
+    fireEvent.press(next());
+    expect(screen.getByTestId('property-photo-uploading')).toHaveTextContent('Uploading image...');
+    await act(async () => {
+      answer?.();
+      await delay(50);
+    });
+    await waitFor(() => expect(screen.getByTestId('property-photo-1-photo')).toBeTruthy());
+    expect(screen.queryByTestId('property-photo-uploading')).toBeNull();
+    expect(uploads()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('create-property-submit'));
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    expect((creates()[0].body as { property_photos: string[] }).property_photos).toEqual([
+      'https://cdn.test/house.jpg',
+    ]);
+  });
+
   it('drops the answer of an upload whose photo was replaced by a new pick', async () => {
     let firstAnswer: (() => void) | undefined;
     uploadAnswer = async () => {

@@ -24,35 +24,43 @@ type Slot = { id: number; uri: string | null };
 // answer for a photo the user has since replaced is dropped.
 let latestUpload = 0;
 
-type UploadCallbacks = { onUploaded: (url: string) => void; onSettled: () => void };
+type Upload = { control: StepProps['form']['control']; pick: number; settled: Promise<string | null> };
+
+// The upload of the current pick while it runs: the step shown again (Back, then Next) waits for
+// it instead of sending the same photo a second time.
+let inFlight: Upload | null = null;
 
 /**
  * Uploads the picked photo as slot `slotId` and, if no newer upload has started meanwhile, writes
- * its URL into the form and lets the pick go. Runs on after the step has gone.
+ * its URL into the form and lets the pick go. Runs on after the step has gone; resolves with the
+ * URL it wrote, or null.
  */
-async function uploadPropertyPhoto(
-  form: StepProps['form'],
-  slotId: number,
-  uri: string,
-  { onUploaded, onSettled }: UploadCallbacks,
-): Promise<void> {
+function uploadPropertyPhoto(form: StepProps['form'], slotId: number, uri: string, pick: number) {
+  if (inFlight && inFlight.control === form.control && inFlight.pick === pick) return inFlight.settled;
   const ticket = ++latestUpload;
   const { setImageCompleted } = useImageLoadingStore.getState();
   setImageCompleted(true);
-  try {
-    const [url] = await uploadPhotos([{ uri, name: `photo_${slotId}.jpg`, type: 'image/jpeg' }]);
-    if (ticket !== latestUpload) return;
-    useCreatePropertyStore.getState().clearImage();
-    form.setValue('property_photos', [url], { shouldDirty: true });
-    onUploaded(url);
-  } catch (error) {
-    if (ticket !== latestUpload) return;
-    logError('File upload failed:', error);
-    toast(serviceMessage(error) ?? UPLOAD_FAILED);
-  } finally {
-    if (ticket === latestUpload) setImageCompleted(false);
-    onSettled();
-  }
+  const settled = (async (): Promise<string | null> => {
+    try {
+      const [url] = await uploadPhotos([{ uri, name: `photo_${slotId}.jpg`, type: 'image/jpeg' }]);
+      if (ticket !== latestUpload) return null;
+      useCreatePropertyStore.getState().clearImage();
+      form.setValue('property_photos', [url], { shouldDirty: true });
+      return url;
+    } catch (error) {
+      if (ticket !== latestUpload) return null;
+      logError('File upload failed:', error);
+      toast(serviceMessage(error) ?? UPLOAD_FAILED);
+      return null;
+    } finally {
+      if (ticket === latestUpload) {
+        setImageCompleted(false);
+        inFlight = null;
+      }
+    }
+  })();
+  inFlight = { control: form.control, pick, settled };
+  return settled;
 }
 
 const ignore = () => {};
@@ -64,16 +72,13 @@ export function PageFive({ form }: StepProps) {
   const [uploading, setUploading] = useState(() => useCreatePropertyStore.getState().imageString !== '');
 
   useEffect(() => {
-    const uri = useCreatePropertyStore.getState().imageString;
+    const { imageString: uri, pickCount } = useCreatePropertyStore.getState();
     if (!uri) return;
     let shown = true;
-    void uploadPropertyPhoto(form, 1, uri, {
-      onUploaded: (url) => {
-        if (shown) setSlots((list) => list.map((slot) => (slot.id === 1 ? { ...slot, uri: url } : slot)));
-      },
-      onSettled: () => {
-        if (shown) setUploading(false);
-      },
+    void uploadPropertyPhoto(form, 1, uri, pickCount).then((url) => {
+      if (!shown) return;
+      if (url) setSlots((list) => list.map((slot) => (slot.id === 1 ? { ...slot, uri: url } : slot)));
+      setUploading(false);
     });
     return () => {
       shown = false;

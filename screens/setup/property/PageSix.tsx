@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { StyledText } from '@/components/StyledText';
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker, NotAnImageError, NOT_AN_IMAGE } from '@/platform/imagePicker';
 import { openAppSettings } from '@/platform/openAppSettings';
 import { toast } from '@/platform/toast';
 import { COLORS } from '@/theme';
@@ -77,6 +77,8 @@ export function PageSix({ goToNextStep }: StepProps) {
       if (await askLibraryAccess(() => photoSheet.current?.present())) await pickImage();
     } catch (error) {
       logError('Error picking a photo:', error);
+      // A file that is no photo is said; the step stays as it was.
+      if (error instanceof NotAnImageError) toast(NOT_AN_IMAGE, 'danger');
     }
   };
 
@@ -96,6 +98,7 @@ export function PageSix({ goToNextStep }: StepProps) {
       if (!asked.canAskAgain) cameraSheet.current?.present();
     } catch (error) {
       logError('Error launching camera:', error);
+      if (error instanceof NotAnImageError) toast(NOT_AN_IMAGE, 'danger');
     }
   };
 

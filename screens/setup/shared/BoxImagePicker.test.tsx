@@ -4,6 +4,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { NOT_AN_IMAGE } from '@/platform/imagePicker';
 import { BoxImagePicker, type BoxImagePickerProps } from '@/screens/setup/shared/BoxImagePicker';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -127,6 +128,37 @@ describe('the library road', () => {
     await waitFor(() =>
       expect(toastTexts()).toEqual([['There was a problem selecting the image.', 'default']]),
     );
+    expect(onImageSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['one of them is a text file', ['image/jpeg', 'text/plain'], false],
+    ['one of them is a video', ['video/mp4'], false],
+    ['all are photos', ['image/jpeg', 'image/heic'], true],
+    ['the picker names no type', [undefined], true],
+  ])('a pick where %s is handed back only when every file is a photo', async (_, types, handed) => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: types.map((mimeType, i) => ({ uri: `file:///p${i}`, mimeType, width: 10, height: 10 })),
+    } as never);
+    const { press, onImageSelect } = renderTile({ numOfImagesLeft: 5 });
+    press();
+    if (handed) {
+      await waitFor(() => expect(onImageSelect).toHaveBeenCalledTimes(1));
+      expect(toastShown).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(toastTexts()).toEqual([[NOT_AN_IMAGE, 'danger']]));
+      expect(onImageSelect).not.toHaveBeenCalled();
+    }
+  });
+
+  it("says a file is no photo when the browser's chooser refuses its type", async () => {
+    picker.launchImageLibraryAsync.mockRejectedValueOnce(
+      new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+    );
+    const { press, onImageSelect } = renderTile();
+    press();
+    await waitFor(() => expect(toastTexts()).toEqual([[NOT_AN_IMAGE, 'danger']]));
     expect(onImageSelect).not.toHaveBeenCalled();
   });
 });

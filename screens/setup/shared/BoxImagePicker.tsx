@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnimatedImage } from '@/components/AnimatedImage';
 import { Icons } from '@/components/Icons';
 import { StyledText } from '@/components/StyledText';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { imagePicker, NotAnImageError, NOT_AN_IMAGE, type PickedImage } from '@/platform/imagePicker';
 import { openAppSettings } from '@/platform/openAppSettings';
 import { toast } from '@/platform/toast';
 import { COLORS } from '@/theme';
@@ -91,7 +91,8 @@ export function BoxImagePicker({
       }
     } catch (error) {
       logError('Image pick failed:', error);
-      toast(PICK_FAILED);
+      if (error instanceof NotAnImageError) toast(NOT_AN_IMAGE, 'danger');
+      else toast(PICK_FAILED);
     }
   };
 
@@ -100,7 +101,7 @@ export function BoxImagePicker({
   const showsTag = !!isFull && isCoverPhoto !== false;
 
   return (
-    <>
+    <View style={[styles.tile, isFull ? styles.full : styles.half]}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -109,26 +110,15 @@ export function BoxImagePicker({
         activeOpacity={0.7}
         disabled={isDisable}
         onPress={handleImagePick}
-        style={[styles.box, isFull ? styles.full : styles.half]}
+        style={styles.box}
       >
         {uploadedImage ? (
-          <>
-            <AnimatedImage
-              testID={`${testID}-photo`}
-              source={uploadedImage}
-              resizeMode="cover"
-              style={styles.photo}
-            />
-            <TouchableOpacity
-              testID={`${testID}-delete`}
-              accessibilityRole="button"
-              accessibilityLabel="Remove photo"
-              onPress={removeImage}
-              style={styles.delete}
-            >
-              <Icons.DeleteImageIcon />
-            </TouchableOpacity>
-          </>
+          <AnimatedImage
+            testID={`${testID}-photo`}
+            source={uploadedImage}
+            resizeMode="cover"
+            style={styles.photo}
+          />
         ) : (
           <AntDesign testID={`${testID}-plus`} name="plus" size={30} color={COLORS.PRIMARY} />
         )}
@@ -140,19 +130,36 @@ export function BoxImagePicker({
           </View>
         ) : null}
       </TouchableOpacity>
+      {/* Beside the box, not inside it: a disabled box would take the press in a browser. */}
+      {uploadedImage ? (
+        <TouchableOpacity
+          testID={`${testID}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel="Remove photo"
+          onPress={removeImage}
+          style={styles.delete}
+        >
+          <Icons.DeleteImageIcon />
+        </TouchableOpacity>
+      ) : null}
       <PhotoPermissionBottomSheet
         ref={sheetRef}
         handleBottomSheet={handleCloseBottomSheet}
         handleGotoPhotoSettings={() => void openAppSettings()}
       />
-    </>
+    </View>
   );
 }
 
+const BOX_BORDER = 2;
+
 const styles = StyleSheet.create({
-  box: {
+  tile: {
     height: softSizeByWidth(175),
-    borderWidth: 2,
+  },
+  box: {
+    flex: 1,
+    borderWidth: BOX_BORDER,
     borderColor: COLORS.BORDER_COLOR,
     borderRadius: softSizeByWidth(9),
     backgroundColor: COLORS.WHITE,
@@ -175,8 +182,9 @@ const styles = StyleSheet.create({
   },
   delete: {
     position: 'absolute',
-    top: softSizeByWidth(5),
-    right: softSizeByWidth(5),
+    // Measured from inside the box's border, where it stood when it was drawn inside the box.
+    top: BOX_BORDER + softSizeByWidth(5),
+    right: BOX_BORDER + softSizeByWidth(5),
     backgroundColor: COLORS.WHITE,
     borderRadius: softSizeByWidth(10),
     padding: softSizeByWidth(2),

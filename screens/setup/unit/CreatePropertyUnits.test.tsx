@@ -212,6 +212,54 @@ describe('CreatePropertyUnits', () => {
     expect(submit).toBeDisabled();
   });
 
+  it('keeps an upload in flight through Back and Next: its photos land, and the next pick adds to them', async () => {
+    openWizard();
+    await fillToPhotos();
+    await uploadOn(1, 2);
+    let answer: (urls: string[]) => void = () => {};
+    jest.mocked(uploadPhotos).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    pickPhotos(2);
+    fireEvent.press(screen.getByTestId('new-unit-photo-3'));
+    await waitFor(() => expect(screen.getByTestId('new-unit-photos-uploading')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('unit-wizard-back'));
+    fireEvent.press(next());
+    // Shown again while the upload runs: the photos so far, every slot still closed to a pick.
+    expect(screen.getByTestId('new-unit-photos-uploading')).toBeTruthy();
+    expect(screen.getByTestId('new-unit-photo-2-photo')).toBeTruthy();
+    expect(screen.getByTestId('new-unit-photo-3')).toBeDisabled();
+    expect(screen.getByTestId('unit-wizard-submit')).toBeDisabled();
+
+    await act(async () => answer(['https://cdn/s3-0.jpg', 'https://cdn/s3-1.jpg']));
+    expect(screen.getByTestId('new-unit-photo-4-photo')).toBeTruthy();
+    expect(screen.queryByTestId('new-unit-photos-uploading')).toBeNull();
+    await uploadOn(5, 1);
+    fireEvent.press(screen.getByTestId('unit-wizard-submit'));
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect((created()[0].body as { unit_photos: string[] }).unit_photos).toEqual([
+      'https://cdn/s1-0.jpg',
+      'https://cdn/s1-1.jpg',
+      'https://cdn/s3-0.jpg',
+      'https://cdn/s3-1.jpg',
+      'https://cdn/s5-0.jpg',
+    ]);
+  });
+
+  it('an upload that answers after the step was left shows its photos when the step comes back', async () => {
+    openWizard();
+    await fillToPhotos();
+    let answer: (urls: string[]) => void = () => {};
+    jest.mocked(uploadPhotos).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    pickPhotos(3);
+    fireEvent.press(screen.getByTestId('new-unit-photo-1'));
+    await waitFor(() => expect(screen.getByTestId('new-unit-photos-uploading')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('unit-wizard-back'));
+    await act(async () => answer(['https://cdn/a.jpg', 'https://cdn/b.jpg', 'https://cdn/c.jpg']));
+    fireEvent.press(next());
+    expect(screen.getByTestId('new-unit-photo-3-photo')).toBeTruthy();
+    expect(screen.getByTestId('unit-wizard-submit')).toBeEnabled();
+  });
+
   const { UploadFailedError } = jest.requireActual<typeof import('@/api/uploads')>('@/api/uploads');
   it.each([
     [

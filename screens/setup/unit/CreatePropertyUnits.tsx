@@ -9,6 +9,7 @@ import { UnitPageFour } from '@/screens/setup/unit/UnitPageFour';
 import { UnitPageOne } from '@/screens/setup/unit/UnitPageOne';
 import { UnitPageTwo } from '@/screens/setup/unit/UnitPageTwo';
 import { useCreateUnit } from '@/screens/setup/unit/useCreateUnit';
+import { useUnitPhotosUploading } from '@/screens/setup/unit/useUnitPhotoStore';
 import {
   formSchema,
   isCurrentStepValid,
@@ -28,6 +29,8 @@ export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'Create
   const values = (useWatch({ control: form.control }) ?? {}) as UnitForm;
   const { isDirty } = form.formState;
   const stepValid = isCurrentStepValid(step, values);
+  // A unit sent while photos are still on their way would be created without them.
+  const photosUploading = useUnitPhotosUploading(form);
 
   const checkAndGoBack = () => {
     if (!isDirty || isFormEmpty(form.getValues())) {
@@ -55,7 +58,7 @@ export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'Create
       submit={{
         testID: 'unit-wizard-submit',
         onPress: () => void handleSubmit(),
-        disabled: !stepValid || proceed || wizard.submitting,
+        disabled: !stepValid || proceed || wizard.submitting || photosUploading,
         loading: wizard.submitting,
       }}
     >

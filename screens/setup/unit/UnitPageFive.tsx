@@ -1,80 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { serviceMessage } from '@/api/apiClient';
-import { uploadPhotos } from '@/api/uploads';
 import { StyledText } from '@/components/StyledText';
-import { toast } from '@/platform/toast';
 import { BoxImagePicker } from '@/screens/setup/shared/BoxImagePicker';
 import { StepHeading } from '@/screens/setup/shared/StepHeading';
-import {
-  photoFileName,
-  photosLeftFrom,
-  photosOf,
-  placePhotos,
-  removePhoto,
-  slotsFromPhotos,
-  type PhotoSlot,
-  type UnitForm,
-} from '@/screens/setup/unit/unitRules';
+import { photosLeftFrom, type UnitForm } from '@/screens/setup/unit/unitRules';
 import { unitStepStyles } from '@/screens/setup/unit/unitStepStyles';
+import {
+  removeUnitPhoto,
+  showPhotoStep,
+  uploadUnitPhotos,
+  useUnitPhotoStore,
+  useUnitPhotosUploading,
+} from '@/screens/setup/unit/useUnitPhotoStore';
 import { colors } from '@/theme/colors';
-import { logError } from '@/utils/logError';
 
-export const UPLOAD_FAILED = 'File upload failed!';
 const LEAD =
   "Upload at least three clear, high-quality photos of the unit's interior. You can upload up to 15 photos.";
 
 export function UnitPageFive({ form }: { form: UseFormReturn<UnitForm> }) {
-  const [slots, setSlots] = useState<PhotoSlot[]>(() => slotsFromPhotos(form.getValues('unit_photos')));
-  const [uploading, setUploading] = useState(false);
-  // The slots as they stand now, for an answer that arrives after later changes or after the step left.
-  const current = useRef<{ slots: PhotoSlot[]; shown: boolean }>({ slots, shown: true });
-  const busy = useRef(false);
+  // Before the first paint, so a showing never draws the slots of another wizard.
+  useLayoutEffect(() => showPhotoStep(form), [form]);
+  const owned = useUnitPhotoStore((state) => state.owner === form.control);
+  const storedSlots = useUnitPhotoStore((state) => state.slots);
+  const uploading = useUnitPhotosUploading(form);
+  const slots = owned ? storedSlots : [];
 
-  useEffect(() => {
-    current.current.shown = true;
-    const mark = current.current;
-    return () => {
-      mark.shown = false;
-    };
-  }, []);
-
-  const apply = (next: PhotoSlot[]) => {
-    current.current.slots = next;
-    if (current.current.shown) setSlots(next);
-    form.setValue('unit_photos', photosOf(next), { shouldDirty: true });
-  };
-
-  const handleImageSelect = async (slotId: number, uris: string[]) => {
-    if (uris.length === 0 || busy.current) return;
-    busy.current = true;
-    setUploading(true);
-    try {
-      const files = uris.map((uri, index) => ({
-        uri,
-        name: photoFileName(slotId, index),
-        type: 'image/jpeg',
-      }));
-      const urls = await uploadPhotos(files);
-      // After the step was left, its slots are those the form's photos make on the next showing.
-      const base = current.current.shown
-        ? current.current.slots
-        : slotsFromPhotos(form.getValues('unit_photos'));
-      apply(placePhotos(base, slotId, urls));
-    } catch (error) {
-      logError('Error uploading photos:', error);
-      // Every failure is said: an error answer, no answer, or one that names no photo.
-      toast(serviceMessage(error) ?? UPLOAD_FAILED);
-    } finally {
-      busy.current = false;
-      if (current.current.shown) setUploading(false);
-    }
-  };
-
-  const onImageRemove = (slotId: number) => apply(removePhoto(current.current.slots, slotId));
+  const handleImageSelect = (slotId: number, uris: string[]) => void uploadUnitPhotos(form, slotId, uris);
+  const onImageRemove = (slotId: number) => removeUnitPhoto(form, slotId);
 
   return (
     <KeyboardAwareScrollView
