@@ -1,5 +1,4 @@
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { shadowStyles } from '@/theme/shadowStyles';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -103,8 +103,8 @@ export function DropdownModal<Value>({
       />
     );
   return (
-    // The back key is ignored while open: a pick or the backdrop closes the list.
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
+    // The back key is ignored while open: a pick or the backdrop closes the list (or Escape, as the backdrop).
+    <DialogFrame visible={open} onClose={onClose} keepOnBackKey animationType="fade">
       {look === 'centred' ? (
         <Pressable testID={`${testID}-backdrop`} style={styles.centredBackdrop} onPress={onClose}>
           {list}
@@ -119,7 +119,7 @@ export function DropdownModal<Value>({
           {list}
         </View>
       )}
-    </Modal>
+    </DialogFrame>
   );
 }
 
