@@ -284,3 +284,32 @@ for (const viewport of [
     }
   });
 }
+
+test('Escape over a sheet closes the open select’s list alone, and the next Escape the sheet', async ({
+  page,
+}) => {
+  await openUnit(page, 'villa rosa', 'A4');
+  await unitPage(page).getByTestId('unit-view-total-package').click();
+  await page.getByTestId('total-package-charges-link').click();
+  await expect(page.getByTestId('add-rental-charge-screen')).toBeVisible();
+  const sentBefore = (await sandboxRequests()).length;
+  // Twice: the sheet opened again takes its list and its Escape as the first time.
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByTestId('charge-row-agency_fees-link').click();
+    await expect(page.getByTestId('charge-sheet-title')).toHaveText('Agency fee');
+    const firstOption = page.getByTestId('charge-category-option-0');
+    // A tap before the sheet has finished rising is not taken: tap until the list opens.
+    await expect(async () => {
+      await page.getByTestId('charge-category').click();
+      await expect(firstOption).toBeVisible({ timeout: 1500 });
+    }).toPass();
+    await page.keyboard.press('Escape');
+    await expect(firstOption).toHaveCount(0);
+    await expect(page.getByTestId('charge-sheet-title')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('charge-sheet-title')).toBeHidden();
+    await expect(page.getByTestId('add-rental-charge-screen')).toBeVisible();
+  }
+  const writes = (await sandboxRequests()).slice(sentBefore).filter((entry) => entry.method !== 'GET');
+  expect(writes).toEqual([]);
+});
