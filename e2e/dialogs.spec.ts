@@ -15,6 +15,7 @@ import { LANDLORD_EMAIL, SEED_LANDLORD_IDS } from '../sandbox/seed';
 
 const landlord = { email: LANDLORD_EMAIL, role: 'landlord' } as const;
 const VILLA_ROSA_A4 = '6605a0000000000000000004';
+const ACCESS_BANK = 'ADAEZE CHIOMA OKAFOR, 1402236789, Access Bank';
 
 const unitPage = (page: Page) => page.getByTestId('selected-unit-screen');
 
@@ -81,6 +82,31 @@ const CASES: DialogCase[] = [
     afterEscape: async (page) => {
       await expect(unitPage(page).getByTestId('unit-tenant-name')).toHaveText('No tenant added');
       await expect(page.getByTestId('add-tenant-screen')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the invitation confirm',
+    reach: async (page) => {
+      await openUnit(page, 'lekki villa', 'A3');
+      await unitPage(page).getByTestId('unit-invite-tenant').click();
+      await page.getByTestId('invite-tenant-new').click();
+      await page.getByTestId('add-tenant-email').fill('amaka.ugwu@example.com');
+      await page.getByTestId('add-tenant-suggestion').click();
+      await page.getByTestId('add-tenant-bank').click();
+      await page.getByText(ACCESS_BANK, { exact: true }).last().click();
+      await page.getByTestId('add-tenant-start').click();
+      await page.getByTestId('date-picker-input').fill('2025-01-31');
+      await page.getByTestId('date-picker-confirm').click();
+      await expect(page.getByTestId('add-tenant-start-value')).toHaveText('31/01/2025');
+    },
+    open: (page) => page.getByTestId('add-tenant-onboard').click(),
+    box: (page) => page.getByTestId('invite-confirm'),
+    width: ninetyPercent,
+    afterEscape: async (page) => {
+      // As "Cancel  ": the form keeps what was typed and picked, and nothing is sent.
+      await expect(page.getByTestId('add-tenant-email')).toHaveValue('amaka.ugwu@example.com');
+      await expect(page.getByTestId('add-tenant-onboard')).toBeEnabled();
+      expect(await requestsTo('POST', '/v1/invite-tenant')).toEqual([]);
     },
   },
   {
