@@ -213,6 +213,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every dialog stands in the one frame (platform/dialogFrame), which draws it in the browser's
+    // column and lets Escape close it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['platform/frameModal.tsx', 'platform/frameModal.web.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+          message: 'Draw a dialog inside DialogFrame from @/platform/dialogFrame, not in a Modal of its own.',
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh (a simulated restart) and Jest mocks are CommonJS.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx', '*.config.js', 'jest.*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

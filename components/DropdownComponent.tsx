@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import type { DropdownOption } from '@/components/DropdownOptionList';
+import { useCloseOnEscape } from '@/platform/escapeKey';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -73,6 +74,10 @@ export function DropdownComponent({
 }: Props) {
   const anchor = useRef<View>(null);
   const [placement, setPlacement] = useState<ListPlacement>(OPENS_BELOW);
+  const list = useRef<IDropdownRef>(null);
+  const [listOpen, setListOpen] = useState(false);
+  // The open list is the layer on top: Escape closes it alone, not a sheet it was opened over.
+  useCloseOnEscape(() => list.current?.close(), listOpen);
 
   // The library opens downward unless the box is nearly at the bottom edge; measured here at each
   // opening, the list goes where it fits (the page may have scrolled since the last one).
@@ -84,6 +89,7 @@ export function DropdownComponent({
   return (
     <View ref={anchor} collapsable={false} style={{ width: fullWidth ? '100%' : softSizeByWidth(80) }}>
       <Dropdown
+        ref={list}
         testID={testID}
         data={options.map((option, index) => ({ ...option, rowTestID: `${testID}-option-${index}` }))}
         itemTestIDField="rowTestID"
@@ -98,9 +104,13 @@ export function DropdownComponent({
         dropdownPosition={placement.position}
         onFocus={() => {
           placeList();
+          setListOpen(true);
           setIsFocus(true);
         }}
-        onBlur={() => setIsFocus(false)}
+        onBlur={() => {
+          setListOpen(false);
+          setIsFocus(false);
+        }}
         onChange={(option: DropdownOption<string>) => {
           setValue(option.value);
           setIsFocus(false);

@@ -1,5 +1,4 @@
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
 import { shadowStyles } from '@/theme/shadowStyles';
@@ -104,8 +104,8 @@ export function DropdownModal<Value>({
       />
     );
   return (
-    // The back key is ignored while open: a pick or the backdrop closes the list.
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
+    // The back key is ignored while open: a pick or the backdrop closes the list (or Escape, as the backdrop).
+    <DialogFrame visible={open} onClose={onClose} keepOnBackKey animationType="fade">
       {look === 'centred' ? (
         <Pressable testID={`${testID}-backdrop`} style={styles.centredBackdrop} onPress={onClose}>
           {list}
@@ -120,7 +120,7 @@ export function DropdownModal<Value>({
           {list}
         </View>
       )}
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SuccessDrawing } from '@/components/drawings/SuccessDrawing';
+import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -21,10 +22,10 @@ type Props = {
 /** The look of every success modal: a card with the success drawing and a title over a dimmed screen. */
 export function SuccessModalFrame({ visible, onClose, title, testID, titleTestID, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogFrame visible={visible} onClose={onClose}>
       {/* Any press outside the button, on the card too, only closes it; no feedback on touch. */}
       <Pressable testID={testID} style={styles.backdrop} onPress={onClose} accessible={false}>
-        <View style={styles.card}>
+        <View testID={`${testID}-card`} style={styles.card}>
           <View style={styles.drawing}>
             <SuccessDrawing />
           </View>
@@ -34,7 +35,7 @@ export function SuccessModalFrame({ visible, onClose, title, testID, titleTestID
           {children}
         </View>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

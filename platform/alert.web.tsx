@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions } from 'react-native';
 
-import { useCloseOnEscape } from '@/platform/escapeKey';
+import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -64,9 +64,6 @@ export function escapeButton(
   return pending.options?.cancelable ? 'dismiss' : undefined;
 }
 
-// The browser's Modal would close on Escape's key-up as well, after the dialog had already gone.
-const escapeIsOurs = () => {};
-
 function AlertDialog({ current }: { current: PendingAlert }) {
   // The dialog goes before the handler runs, so a handler that raises the next alert sees it shown.
   const press = (button: AlertButton) => {
@@ -78,14 +75,14 @@ function AlertDialog({ current }: { current: PendingAlert }) {
     dismiss(current.id);
     current.options.onDismiss?.();
   };
-  useCloseOnEscape(() => {
+  const escape = () => {
     const chosen = escapeButton(current);
     if (chosen === 'dismiss') pressOutside();
     else if (chosen) press(chosen);
-  });
+  };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={escapeIsOurs}>
+    <DialogFrame visible onClose={escape} animationType="fade">
       <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={pressOutside} accessible={false}>
         <Pressable testID="alert-dialog" accessibilityRole="alert" style={styles.dialog} onPress={() => {}}>
           <Text style={styles.title}>{current.title}</Text>
@@ -107,7 +104,7 @@ function AlertDialog({ current }: { current: PendingAlert }) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -26,10 +27,10 @@ export function dayAt(value: string, timeOfDay: Date): Date | null {
 // field takes their place.
 export function DatePicker({ isVisible, onConfirm, onCancel }: DatePickerProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <DialogFrame visible={isVisible} onClose={onCancel} animationType="fade">
       {/* Mounted per opening, so each one starts empty and takes its own time of day. */}
       {isVisible ? <DayDialog onConfirm={onConfirm} onCancel={onCancel} /> : null}
-    </Modal>
+    </DialogFrame>
   );
 }
 

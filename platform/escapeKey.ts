@@ -27,10 +27,11 @@ export function closeOnEscape(close: () => void): () => void {
  * While mounted (and `enabled`), Escape calls `close`, unless something opened later is on top.
  * A layer that Escape must not close still takes its turn, so Escape never reaches what is under it.
  */
-export function useCloseOnEscape(close: (() => void) | undefined): void {
+export function useCloseOnEscape(close: (() => void) | undefined, enabled = true): void {
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   });
-  useEffect(() => closeOnEscape(() => latest.current?.()), []);
+  // Taken anew each time it is enabled: a dialog shown again is on top again.
+  useEffect(() => (enabled ? closeOnEscape(() => latest.current?.()) : undefined), [enabled]);
 }

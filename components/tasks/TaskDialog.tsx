@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '@/components/VectorIcon';
+import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -18,7 +19,7 @@ type Props = {
 /** The frame of the task dialogs: a dimmed screen, a white panel, the title and a close X. */
 export function TaskDialog({ visible, title, onClose, testID, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogFrame visible={visible} onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <View style={styles.header}>
@@ -36,7 +37,7 @@ export function TaskDialog({ visible, title, onClose, testID, children }: Props)
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Dimensions, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageSlider } from '@/components/ImageSlider';
 import { images as packaged } from '@/assets/images';
+import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
-import { softSizeByWidth } from '@/theme/responsiveSize';
+
+import { appFrame, softSizeByWidth } from '@/theme/responsiveSize';
 
 type Props = {
   isVisible: boolean;
@@ -13,18 +15,20 @@ type Props = {
   onClose: () => void;
 };
 
-/** The unit's photos in a box over the screen; only its close icon leaves it. */
+/** The unit's photos in a box over the screen; only its close icon leaves it (and Escape, as the icon). */
 export function ImageGalleryModal({ isVisible, images, onClose }: Props) {
-  // The window's size as it was when the viewer was first drawn.
-  const [window] = useState(() => Dimensions.get('window'));
+  // The box is a share of the frame it stands in, measured, so that it follows a resize; the app's
+  // frame stands in until the first measure.
+  const [frameHeight, setFrameHeight] = useState(() => appFrame().height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0 && measured !== frameHeight) setFrameHeight(measured);
+  };
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.veil}>
-        <View
-          testID="image-gallery"
-          style={[styles.box, { width: window.width * 0.9, height: window.height * 0.55 }]}
-        >
-          <ImageSlider images={images} h={(window.height * 0.5) / softSizeByWidth(1)} />
+    <DialogFrame visible={isVisible} onClose={onClose} keepOnBackKey animationType="fade">
+      <View style={styles.veil} onLayout={onLayout}>
+        <View testID="image-gallery" style={styles.box}>
+          <ImageSlider images={images} h={(frameHeight * 0.5) / softSizeByWidth(1)} />
           <TouchableOpacity
             testID="image-gallery-close"
             accessibilityRole="button"
@@ -36,7 +40,7 @@ export function ImageGalleryModal({ isVisible, images, onClose }: Props) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -48,6 +52,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   box: {
+    width: '90%',
+    height: '55%',
     backgroundColor: COLORS.WHITE,
     borderRadius: softSizeByWidth(12),
     overflow: 'hidden',

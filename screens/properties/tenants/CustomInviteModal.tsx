@@ -18,6 +18,7 @@ export function CustomInviteModal({ visible, onClose, full_name, onSubmit, loadi
   return (
     <InviteDialog
       visible={visible}
+      onClose={onClose}
       testID="invite-confirm"
       heading={<StyledText variant="f18l26">Add a tenant</StyledText>}
       choices={[

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcon } from '@/components/VectorIcon';
 import { AppButton } from '@/components/AppButton';
+import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { colors, palette } from '@/theme/colors';
 
@@ -28,7 +29,7 @@ export function CustomModal({
   btnText2,
 }: Props) {
   return (
-    <Modal visible={isSuccessVisible} transparent animationType="slide" onRequestClose={CloseSuccessModal}>
+    <DialogFrame visible={isSuccessVisible} onClose={CloseSuccessModal}>
       <View style={styles.overlay}>
         <View testID="custom-modal" style={styles.box}>
           <View style={styles.header}>
@@ -60,7 +61,7 @@ export function CustomModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,13 +1,14 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { StyledText } from '@/components/StyledText';
+import { DialogFrame } from '@/platform/dialogFrame';
 import { inviteModalStyles } from '@/screens/properties/unit/inviteModalStyles';
 
 /** The notice that an invitation went out. */
 export function InviteSentModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogFrame visible={visible} onClose={onClose}>
       <View style={inviteModalStyles.overlay}>
         <View testID="invite-sent" style={[inviteModalStyles.modalContainer, inviteModalStyles.fullBox]}>
           <StyledText variant="f24l30" center>
@@ -22,7 +23,7 @@ export function InviteSentModal({ visible, onClose }: { visible: boolean; onClos
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

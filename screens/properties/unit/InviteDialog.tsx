@@ -1,12 +1,15 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton, type AppButtonProps } from '@/components/AppButton';
+import { DialogFrame } from '@/platform/dialogFrame';
 import { flexStyles } from '@/theme/layout';
 
 import { inviteModalStyles } from './inviteModalStyles';
 
 type Props = {
   visible: boolean;
+  /** What the dialog's own cancel does; Escape in a browser does it too. */
+  onClose: () => void;
   testID: string;
   /** The title row, above the line. */
   heading: React.ReactNode;
@@ -16,13 +19,11 @@ type Props = {
   choices: [AppButtonProps, AppButtonProps];
 };
 
-// The phone's back action leaves the dialog up: only its own controls close it.
-const ignoreBack = () => {};
-
 /** An invite dialog: a card over the dimmed page with a heading, a message and two choices. */
-export function InviteDialog({ visible, testID, heading, children, choices }: Props) {
+export function InviteDialog({ visible, onClose, testID, heading, children, choices }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    // The phone's back action leaves the dialog up: only its own controls close it.
+    <DialogFrame visible={visible} onClose={onClose} keepOnBackKey>
       <View style={inviteModalStyles.overlay}>
         <View testID={testID} style={inviteModalStyles.modalContainer}>
           {heading}
@@ -37,7 +38,7 @@ export function InviteDialog({ visible, testID, heading, children, choices }: Pr
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

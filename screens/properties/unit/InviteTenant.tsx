@@ -35,6 +35,7 @@ export function InviteTenant({ visible, onClose, unit_id, base_rent, rental_cycl
   return (
     <InviteDialog
       visible={visible}
+      onClose={onClose}
       testID="invite-tenant-dialog"
       heading={
         <View style={flexStyles.flexbtwn}>
