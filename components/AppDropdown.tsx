@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DropdownModal, type DropdownOption } from '@/components/DropdownOptionList';
+import type { DropdownOption } from '@/components/DropdownOptionList';
+import { SelectField } from '@/components/SelectField';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -44,80 +44,38 @@ export function AppDropdown<Value>({
   bg,
   testID = 'app-dropdown',
 }: Props<Value>) {
-  const [open, setOpen] = useState(false);
   const selected = matchedOption(options, value);
-
-  const toggleOptions = () => setOpen((isOpen) => !isOpen);
-  const pick = (option: DropdownOption<Value>) => {
-    setOpen(false);
-    onSelect(option.value);
-  };
-
   return (
-    <View testID={testID}>
-      {label ? <Text style={styles.caption}>{label}</Text> : null}
-      <TouchableOpacity
-        testID={`${testID}-box`}
-        accessibilityRole="button"
-        accessibilityLabel={label || undefined}
-        style={[styles.box, { backgroundColor: bg || COLORS.BG_THREE }]}
-        onPress={toggleOptions}
-      >
-        {selected ? (
-          <Text style={styles.value} numberOfLines={1}>
-            {selected.label}
+    <SelectField
+      testID={testID}
+      caption={label || undefined}
+      toggles
+      look="form"
+      options={options}
+      onPick={(option) => onSelect(option.value)}
+      text={selected ? selected.label : placeholder || DEFAULT_PLACEHOLDER}
+      textStyle={selected ? styles.value : styles.placeholder}
+      boxStyle={[styles.box, { backgroundColor: bg || COLORS.BG_THREE }]}
+      icon={<Caret />}
+      below={
+        error ? (
+          <Text testID={`${testID}-error`} style={styles.error}>
+            {error}
           </Text>
-        ) : (
-          <Text style={styles.placeholder} numberOfLines={1}>
-            {placeholder || DEFAULT_PLACEHOLDER}
-          </Text>
-        )}
-        <Caret />
-      </TouchableOpacity>
-      {error ? (
-        <Text testID={`${testID}-error`} style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-
-      <DropdownModal
-        look="form"
-        open={open}
-        onClose={() => setOpen(false)}
-        options={options}
-        onPick={pick}
-        testID={testID}
-      />
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    fontFamily: FontFamily.font_medium,
-    fontSize: softSizeByWidth(14),
-    color: COLORS.PURPLE,
-    marginBottom: softSizeByWidth(6),
-  },
-  box: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR,
-    borderRadius: softSizeByWidth(8),
-    paddingHorizontal: softSizeByWidth(12),
-    height: softSizeByWidth(48),
-  },
+  box: { width: '100%' },
   value: {
-    flex: 1,
     fontFamily: FontFamily.font,
     fontSize: softSizeByWidth(16),
     color: COLORS.PURPLE,
   },
   placeholder: {
-    flex: 1,
     fontFamily: FontFamily.font,
     fontSize: softSizeByWidth(14),
     color: COLORS.PLACEHOLDER_COLOR,

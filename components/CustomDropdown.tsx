@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DropdownModal, type DropdownOption } from '@/components/DropdownOptionList';
+import type { DropdownOption } from '@/components/DropdownOptionList';
+import { SelectField } from '@/components/SelectField';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -43,63 +43,28 @@ export function CustomDropdown<Value>({
   onSelect,
   testID = 'custom-dropdown',
 }: Props<Value>) {
-  const [open, setOpen] = useState(false);
-
-  const pick = (item: DropdownOption<Value>) => {
-    setOpen(false);
-    onSelect?.(item);
-  };
-
   return (
-    <View testID={testID}>
-      {/* The caption line is laid out even when empty, so boxes with and without one line up. */}
-      <Text style={styles.caption}>{label ?? ''}</Text>
-      <TouchableOpacity
-        testID={`${testID}-box`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.box}
-        onPress={() => setOpen(true)}
-      >
-        <Text style={styles.boxText} numberOfLines={1}>
-          {selectedItem ? selectedItem.label : placeholder}
-        </Text>
-        <Chevron />
-      </TouchableOpacity>
-
-      <DropdownModal
-        look="centred"
-        open={open}
-        onClose={() => setOpen(false)}
-        options={items}
-        onPick={pick}
-        testID={testID}
-      />
-    </View>
+    <SelectField
+      testID={testID}
+      // The caption line is laid out even when empty, so boxes with and without one line up.
+      caption={label ?? ''}
+      captionStyle={styles.caption}
+      toggles={false}
+      look="centred"
+      options={items}
+      onPick={(item) => onSelect?.(item)}
+      text={selectedItem ? selectedItem.label : placeholder}
+      textStyle={styles.boxText}
+      boxStyle={styles.box}
+      icon={<Chevron />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    fontFamily: FontFamily.font_medium,
-    fontSize: softSizeByWidth(14),
-    color: COLORS.PURPLE,
-    marginBottom: softSizeByWidth(6),
-    minHeight: softSizeByWidth(18),
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR,
-    borderRadius: softSizeByWidth(8),
-    backgroundColor: COLORS.BG_THREE,
-    paddingHorizontal: softSizeByWidth(12),
-    height: softSizeByWidth(48),
-  },
+  caption: { minHeight: softSizeByWidth(18) },
+  box: { backgroundColor: COLORS.BG_THREE },
   boxText: {
-    flex: 1,
     fontFamily: FontFamily.font,
     fontSize: softSizeByWidth(14),
     color: COLORS.GRAY,
