@@ -17,6 +17,8 @@ export function createQueryClient(): QueryClient {
       },
       mutations: {
         retry: 0,
+        // A write goes when it is pressed or fails then: never held offline to go out by itself.
+        networkMode: 'always',
         // Each write's caller reports its own failure.
         onError: () => {},
       },

@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '@/api/apiClient';
+import { readJsonAnswer } from '@/api/clientEdge';
 import { settings } from '@/config/settings';
 import { joinUrl } from '@/utils/joinUrl';
 
@@ -21,6 +22,8 @@ export async function resolveAccountName({ accountNumber, bankCode }: AccountNam
     headers: key ? { Authorization: `Bearer ${key}` } : undefined,
     // A plain client has no timeout of its own; a dead network would keep the field waiting.
     timeout: REQUEST_TIMEOUT_MS,
+    // A page in the provider's place is a failed lookup, not a nameless account.
+    transformResponse: readJsonAnswer,
   });
   const name = answer.data?.data?.account_name;
   return typeof name === 'string' ? name : '';
