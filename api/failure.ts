@@ -40,3 +40,15 @@ export function failureKind(error: unknown): FailureKind {
   }
   return 'refused';
 }
+
+/**
+ * What a failed write says: ours when it never left for want of a connection (`offlineText`),
+ * else the write's own failure message.
+ */
+export function writeFailureMessage(
+  error: unknown,
+  message: string,
+  offlineText = OFFLINE_WRITE_MESSAGE,
+): string {
+  return error instanceof OfflineError ? offlineText : message;
+}
