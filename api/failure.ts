@@ -4,6 +4,9 @@ import { isAxiosError } from 'axios';
 /** Said when a write is pressed without a connection: it was not sent and will not be. */
 export const OFFLINE_WRITE_MESSAGE = 'You are offline. Nothing was saved.';
 
+/** Said when a sign-in step is pressed without a connection: nothing left the device. */
+export const OFFLINE_SEND_MESSAGE = 'You are offline. Nothing was sent.';
+
 /** A write refused before it left, because the device has no connection. */
 export class OfflineError extends Error {
   constructor(message = OFFLINE_WRITE_MESSAGE) {

@@ -4,6 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { apiClient, serviceMessage } from '@/api/apiClient';
+import { OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import type { RootStackParamList } from '@/navigation/types';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { toast } from '@/platform/toast';
@@ -63,7 +64,7 @@ export function useLogin() {
     } catch (error) {
       const message = serviceMessage(error);
       if (message) toast(message, 'info');
-      else toast('Please try again!', 'danger');
+      else toast(writeFailureMessage(error, 'Please try again!', OFFLINE_SEND_MESSAGE), 'danger');
     } finally {
       sending.current = false;
       setLoader(false);

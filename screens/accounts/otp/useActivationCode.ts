@@ -5,6 +5,7 @@ import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 
 import { apiClient, serviceMessage } from '@/api/apiClient';
+import { OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import { sessionOf } from '@/api/auth';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -21,7 +22,7 @@ const skipAuth = { headers: { 'Skip-Auth': true } };
 function reportFailure(error: unknown): void {
   const message = isAxiosError(error) && error.response?.status === 401 ? serviceMessage(error) : undefined;
   if (message) toast(message, 'info');
-  else toast('Please try again!', 'danger');
+  else toast(writeFailureMessage(error, 'Please try again!', OFFLINE_SEND_MESSAGE), 'danger');
 }
 
 export function useActivationCode() {

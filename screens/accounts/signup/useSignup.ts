@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { apiClient, serviceMessage } from '@/api/apiClient';
+import { OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
@@ -51,7 +52,9 @@ export function useSignup() {
       await apiClient.post('/users/signup', body, { headers: { 'Skip-Auth': true } });
       navigation.navigate(ROUTES.EMAIL_OTP_SCREEN, { email });
     } catch (error) {
-      toast(serviceMessage(error) ?? 'Something went wrong.');
+      toast(
+        serviceMessage(error) ?? writeFailureMessage(error, 'Something went wrong.', OFFLINE_SEND_MESSAGE),
+      );
     } finally {
       sending.current = false;
       setLoader(false);
