@@ -23,7 +23,7 @@ export function NewBankScreen(_props: RootStackScreenProps<'NewBankScreen'>) {
   const { pickedBank, accountName, failure, pickBank, changeNumber, retryLookup } =
     useAccountNameLookup(form);
   const accountNumber = form.watch('account_number') ?? '';
-  // Only a name the provider found for this number and bank can be saved; Save looks it.
+  // Save looks enabled only when it can act: with a name the provider found for this number and bank.
   const canSave = !!accountName && !loading;
 
   return (
