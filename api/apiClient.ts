@@ -1,5 +1,6 @@
 import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { readJsonAnswer, refuseOfflineWrite } from '@/api/clientEdge';
 import { BASE_URL } from '@/config/environments';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { joinUrl } from '@/utils/joinUrl';
@@ -43,8 +44,14 @@ export function uploadTimeout(photoCount: number): number {
   return REQUEST_TIMEOUT_MS + Math.max(1, photoCount) * UPLOAD_TIME_PER_PHOTO_MS;
 }
 
-export const apiClient = axios.create({ baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS });
+export const apiClient = axios.create({
+  baseURL: BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  transformResponse: readJsonAnswer,
+});
 apiClient.interceptors.request.use(attachToken);
+// Registered last, so it runs first: an offline write is refused before anything else is done.
+apiClient.interceptors.request.use(refuseOfflineWrite);
 
 export type ServiceError = AxiosError<{ message?: string }>;
 

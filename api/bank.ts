@@ -1,8 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
+import { readAfresh, useLostAnswerGuard } from '@/api/lostAnswer';
 import { useRoleStore } from '@/store/useRoleStore';
 import { bankAccountsAnswer } from '@/types/answers';
+import type { BankAccount } from '@/types/models';
 import { parseAnswer } from '@/types/schema';
 
 // Writers of bank accounts invalidate `all`, the prefix of every landlord's list.
@@ -17,12 +19,14 @@ export function useDashboardBankData() {
   const landlordId = useRoleStore((s) => s.user?.landlord_id) || undefined;
   return useQuery({
     queryKey: bankKeys.byLandlord(landlordId),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/landlord/accounts', { params: { landlord_id: landlordId } });
-      return parseAnswer(bankAccountsAnswer, data).data ?? [];
-    },
+    queryFn: () => readBankAccounts(landlordId),
     enabled: !!landlordId,
   });
+}
+
+async function readBankAccounts(landlordId: string | undefined): Promise<BankAccount[]> {
+  const { data } = await apiClient.get('/landlord/accounts', { params: { landlord_id: landlordId } });
+  return parseAnswer(bankAccountsAnswer, data).data ?? [];
 }
 
 export type NewBankAccount = { account_name: string; account_number: string; bank_name: string };
@@ -55,13 +59,31 @@ export function useDeleteBankAccount({ onSuccess, onError }: WriteCallbacks = {}
   });
 }
 
-/** Adds an account for the signed-in landlord; every bank-account list reloads after. */
+/**
+ * Adds an account for the signed-in landlord; every bank-account list reloads after. After a save
+ * whose answer was lost, the list is read first: an account with the same number and bank there
+ * is the one that save made, and none is sent again.
+ */
 export function useSaveBankAccount({ onSuccess, onError }: WriteCallbacks = {}) {
   const queryClient = useQueryClient();
   const owner = useAccountOwner();
+  const lostAnswer = useLostAnswerGuard();
   return useMutation({
     mutationFn: (account: NewBankAccount) =>
-      apiClient.patch('/landlord/bank-details', account, { params: owner }),
+      lostAnswer.create(account, {
+        create: () => apiClient.patch('/landlord/bank-details', account, { params: owner }),
+        findMade: async () => {
+          const landlordId = owner.landlord_id || undefined;
+          const accounts = await readAfresh(queryClient, {
+            queryKey: bankKeys.byLandlord(landlordId),
+            queryFn: () => readBankAccounts(landlordId),
+          });
+          return accounts.find(
+            (saved) =>
+              saved.account_number === account.account_number && saved.bank_name === account.bank_name,
+          );
+        },
+      }),
     // The caller moves on as soon as the write is through; the lists reload behind it.
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: bankKeys.all });

@@ -1,7 +1,13 @@
 import { onlineManager } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { failureKind, NotServiceAnswerError, OfflineError } from './failure';
+import {
+  failureKind,
+  NotServiceAnswerError,
+  OFFLINE_WRITE_MESSAGE,
+  OfflineError,
+  writeFailureMessage,
+} from './failure';
 
 const config = { headers: new AxiosHeaders() };
 const answered = (status: number) =>
@@ -32,5 +38,17 @@ describe('failureKind', () => {
   it('counts no answer without a connection as offline', () => {
     onlineManager.setOnline(false);
     expect(failureKind(unanswered())).toBe('offline');
+  });
+});
+
+describe('writeFailureMessage', () => {
+  it.each([
+    ['a write never sent', () => new OfflineError(), OFFLINE_WRITE_MESSAGE],
+    // Its answer was lost once it had left: it may have been saved, so ours would not be true.
+    ['a write whose connection dropped on the way', unanswered, 'Could not save'],
+    ['a refusal', () => answered(500), 'Could not save'],
+  ])('%s', (_case, make, text) => {
+    onlineManager.setOnline(false);
+    expect(writeFailureMessage(make(), 'Could not save')).toBe(text);
   });
 });

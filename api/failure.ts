@@ -4,6 +4,9 @@ import { isAxiosError } from 'axios';
 /** Said when a write is pressed without a connection: it was not sent and will not be. */
 export const OFFLINE_WRITE_MESSAGE = 'You are offline. Nothing was saved.';
 
+/** Said when a sign-in step is pressed without a connection: nothing left the device. */
+export const OFFLINE_SEND_MESSAGE = 'You are offline. Nothing was sent.';
+
 /** A write refused before it left, because the device has no connection. */
 export class OfflineError extends Error {
   constructor(message = OFFLINE_WRITE_MESSAGE) {
@@ -39,4 +42,16 @@ export function failureKind(error: unknown): FailureKind {
     if (!error.response) return onlineManager.isOnline() ? 'noAnswer' : 'offline';
   }
   return 'refused';
+}
+
+/**
+ * What a failed write says: ours when it never left for want of a connection (`offlineText`),
+ * else the write's own failure message.
+ */
+export function writeFailureMessage(
+  error: unknown,
+  message: string,
+  offlineText = OFFLINE_WRITE_MESSAGE,
+): string {
+  return error instanceof OfflineError ? offlineText : message;
 }

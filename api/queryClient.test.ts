@@ -58,4 +58,24 @@ describe('the shared cache', () => {
     client.unmount();
     client.clear();
   });
+
+  it('runs a write offline at once instead of holding it for the connection', async () => {
+    const client = createQueryClient();
+    client.mount();
+    onlineManager.setOnline(false);
+    const write = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    const mutation = client.getMutationCache().build(client, { mutationFn: write });
+    const settled = await Promise.race([
+      mutation.execute(undefined).catch((e: Error) => e.message),
+      new Promise((r) => setTimeout(() => r('held back'), 50)),
+    ]);
+    expect(settled).toBe('offline');
+    onlineManager.setOnline(true);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(write).toHaveBeenCalledTimes(1);
+    client.unmount();
+    client.clear();
+  });
 });

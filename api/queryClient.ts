@@ -3,6 +3,8 @@ import { QueryClient } from '@tanstack/react-query';
 export const READ_RETRIES = 3;
 export const FRESH_FOR_MS = 30_000;
 export const DROP_AFTER_MS = 40_000;
+// A write goes when it is pressed or fails then: never held offline to go out by itself.
+export const WRITE_NETWORK_MODE = 'always' as const;
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -17,6 +19,7 @@ export function createQueryClient(): QueryClient {
       },
       mutations: {
         retry: 0,
+        networkMode: WRITE_NETWORK_MODE,
         // Each write's caller reports its own failure.
         onError: () => {},
       },

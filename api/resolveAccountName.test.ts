@@ -1,4 +1,11 @@
-import { LOOKUP_FAILED, lookupFailureText, resolveAccountName } from '@/api/resolveAccountName';
+import { NotServiceAnswerError } from '@/api/failure';
+import {
+  CHECK_CONNECTION,
+  LOOKUP_FAILED,
+  lookupFailure,
+  lookupFailureText,
+  resolveAccountName,
+} from '@/api/resolveAccountName';
 import { settings } from '@/config/settings';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { HttpResponse, stubService } from '@/test-utils/stubService';
@@ -78,5 +85,12 @@ describe('resolveAccountName', () => {
     service.answer({ 'GET /bank/resolve': answer });
     const error = await resolveAccountName({ accountNumber: '1', bankCode: '058' }).catch((e) => e);
     expect(lookupFailureText(error)).toBe(expected);
+  });
+
+  it('fails, rather than finding an empty name, when a page answers in the provider’s place', async () => {
+    service.answer({ 'GET /bank/resolve': () => HttpResponse.html('<html><body>Wi-Fi login</body></html>') });
+    const error = await resolveAccountName({ accountNumber: '0123456789', bankCode: '058' }).catch((e) => e);
+    expect(error).toBeInstanceOf(NotServiceAnswerError);
+    expect(lookupFailure(error)).toEqual({ text: LOOKUP_FAILED, hint: CHECK_CONNECTION });
   });
 });

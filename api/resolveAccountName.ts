@@ -1,6 +1,8 @@
 import axios, { isAxiosError } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '@/api/apiClient';
+import { readJsonAnswer } from '@/api/clientEdge';
+import { failureKind } from '@/api/failure';
 import { settings } from '@/config/settings';
 import { joinUrl } from '@/utils/joinUrl';
 
@@ -21,6 +23,8 @@ export async function resolveAccountName({ accountNumber, bankCode }: AccountNam
     headers: key ? { Authorization: `Bearer ${key}` } : undefined,
     // A plain client has no timeout of its own; a dead network would keep the field waiting.
     timeout: REQUEST_TIMEOUT_MS,
+    // A page in the provider's place is a failed lookup, not a nameless account.
+    transformResponse: readJsonAnswer,
   });
   const name = answer.data?.data?.account_name;
   return typeof name === 'string' ? name : '';
@@ -39,3 +43,20 @@ export function lookupFailureText(error: unknown): string | undefined {
   const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message ? message : LOOKUP_FAILED;
 }
+
+/** What a failed lookup says under the form's name field, and how to go on from it. */
+export type LookupFailure = { text: string; hint: string };
+
+export const LOOKUP_OFFLINE = 'You are offline, so the account name could not be looked up.';
+export const CHECK_DETAILS = 'Check the account number and the bank, then try again.';
+export const CHECK_CONNECTION = 'Check your connection, then try again.';
+
+export function lookupFailure(error: unknown): LookupFailure {
+  const answered = lookupFailureText(error);
+  if (answered !== undefined) return { text: answered, hint: CHECK_DETAILS };
+  if (failureKind(error) === 'offline') return { text: LOOKUP_OFFLINE, hint: CHECK_CONNECTION };
+  return { text: LOOKUP_FAILED, hint: CHECK_CONNECTION };
+}
+
+/** A lookup answer that names nobody found nothing. */
+export const NAMELESS_ANSWER: LookupFailure = { text: LOOKUP_FAILED, hint: CHECK_DETAILS };

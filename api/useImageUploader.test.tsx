@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useImageUploader } from '@/api/useImageUploader';
@@ -114,6 +115,22 @@ describe('useImageUploader', () => {
       uploading: false,
       uploadResponse: 'https://cdn.test/earlier.jpg',
     });
+  });
+
+  it('refuses an upload offline before it leaves, with both toasts', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const { result } = renderHook(useImageUploader);
+      await act(() => result.current.handleUpload());
+      expect(jest.mocked(toast).mock.calls).toEqual([
+        ['Error uploading image!', 'error'],
+        ['Unable to Upload picture', 'error'],
+      ]);
+      expect(service.sent).toHaveLength(0);
+      expect(result.current.uploading).toBe(false);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('shows the picture toast alone when the library cannot be opened', async () => {

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
 import { uploadTimeout } from '@/api/apiClient';
+import { ensureOnlineForWrite, readJsonAnswer } from '@/api/clientEdge';
 import { settings } from '@/config/settings';
 import { filePart } from '@/platform/filePart';
 import { imagePicker, pickFailureMessage } from '@/platform/imagePicker';
@@ -36,12 +37,15 @@ export function useImageUploader() {
   const uploadImage = useCallback(async (uri: string): Promise<string> => {
     setUploading(true);
     try {
+      ensureOnlineForWrite();
       const form = new FormData();
       form.append('files', await filePart({ uri, name: 'avatar.jpg', type: 'image/jpg' }));
       // Sent past apiClient, so no bearer token goes to the upload host. axios drops this header
       // for a FormData body and lets the platform write it with its boundary.
       const { data } = await axios.post<UploadResult>(settings.imageUploadUrl, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
+        // The same reading of the answer as the service's client: a page in its place is a failure.
+        transformResponse: readJsonAnswer,
         // Past apiClient, so past its timeout too: without one a dead link spins for ever.
         timeout: uploadTimeout(1),
       });

@@ -105,13 +105,17 @@ export async function applyCannedAnswer(
   }
 }
 
-// The route still runs and changes the store; its answer never leaves.
+// The route still runs and changes the store; its answer is lost after its head. A browser sends a
+// request again by itself when its connection closes before any byte of an answer (it takes that
+// for a stale kept-alive socket), which would run the route twice; once the head has come, the
+// loss is final and the caller sees a dropped connection.
 function dropAnswer(res: ServerResponse): void {
   const cut = () => {
-    res.socket?.destroy();
+    // The head goes out now (`headersSent` turns true as soon as it is written down, not sent).
+    res.flushHeaders();
+    setTimeout(() => res.socket?.destroy(), 50);
     return res;
   };
-  res.writeHead = cut as unknown as ServerResponse['writeHead'];
   res.end = cut as unknown as ServerResponse['end'];
   res.write = (() => true) as unknown as ServerResponse['write'];
 }

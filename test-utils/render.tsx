@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider as StateProvider } from 'react-redux';
 
+import { WRITE_NETWORK_MODE } from '@/api/queryClient';
 import { BottomSheetProvider } from '@/components/sheets/BottomSheetProvider';
 import { BottomSheetProviderPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
 import type { RootStackParamList } from '@/navigation/types';
@@ -20,7 +21,7 @@ export function createTestQueryClient() {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity, networkMode: WRITE_NETWORK_MODE },
     },
   });
 }

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 
+import { OFFLINE_WRITE_MESSAGE } from '@/api/failure';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { BankDataScreen } from '@/screens/accounts/bank/BankDataScreen';
@@ -136,5 +138,26 @@ describe('BankDataScreen', () => {
     await waitFor(() => expect(failures()).toHaveLength(2));
     expect(deletes()).toBe(2);
     expect(screen.getByTestId('bank-account-b2')).toBeTruthy();
+  });
+
+  it('fails a delete pressed offline at once, and sends it only when pressed again online', async () => {
+    renderList();
+    await waitFor(() => expect(screen.getByTestId('bank-account-b2-delete')).toBeTruthy());
+    act(() => onlineManager.setOnline(false));
+    try {
+      fireEvent.press(screen.getByTestId('bank-account-b2-delete'));
+      answerDialog('Delete');
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(OFFLINE_WRITE_MESSAGE));
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(deletes()).toBe(0);
+    expect(screen.getByTestId('bank-account-b2')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('bank-account-b2-delete'));
+    answerDialog('Delete');
+    await waitFor(() => expect(screen.queryByTestId('bank-account-b2')).toBeNull());
+    expect(deletes()).toBe(1);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { QueryObserver } from '@tanstack/react-query';
+import { onlineManager, QueryObserver } from '@tanstack/react-query';
 
+import { OFFLINE_WRITE_MESSAGE } from '@/api/failure';
+import { CHECK_CONNECTION, CHECK_DETAILS, LOOKUP_FAILED, LOOKUP_OFFLINE } from '@/api/resolveAccountName';
 import { settings } from '@/config/settings';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
@@ -75,7 +77,10 @@ beforeEach(async () => {
     activePortfolio: null,
   });
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  onlineManager.setOnline(true);
+});
 
 function renderForm() {
   const utils = renderInStack(ROUTES.NEW_BANK_SCREEN, NewBankScreen, { targets: [ROUTES.BANK_DATA_SCREEN] });
@@ -289,5 +294,129 @@ describe('NewBankScreen', () => {
     expect(screen.getByTestId('new-bank-account-number').props.value).toBe('0123456789');
     expect(shownName()).toBe('ADEBAYO OLUWASEUN');
     expect(screen.getByTestId('new-bank-save')).not.toBeDisabled();
+  });
+
+  describe('without a connection or an answer', () => {
+    // The service's list, which a save adds to; `cutNext` loses the next save's answer after it.
+    let stored: Record<string, unknown>[] = [];
+    let cutNext = false;
+    beforeEach(() => {
+      stored = [];
+      cutNext = false;
+      service.answer({
+        'PATCH /landlord/bank-details': ({ body }) => {
+          stored.push({ _id: `acc${stored.length + 1}`, ...(body as object) });
+          if (!cutNext) return { message: 'Bank details saved' };
+          cutNext = false;
+          return HttpResponse.error();
+        },
+        'GET /landlord/accounts': () => ({ data: stored }),
+      });
+    });
+    const listReads = () => service.sent.filter(({ path }) => path === '/landlord/accounts');
+
+    async function fillForm() {
+      typeNumber('0123456789');
+      pickBank('Access Bank');
+      await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
+    }
+
+    it('fails a save pressed offline at once, keeps the form and sends only on the next press', async () => {
+      renderForm();
+      await fillForm();
+      act(() => onlineManager.setOnline(false));
+
+      await save();
+      expect(alert).toHaveBeenCalledWith(OFFLINE_WRITE_MESSAGE);
+      expect(screen.getByTestId('new-bank-save')).not.toBeDisabled();
+      expect(shownName()).toBe('ADEBAYO OLUWASEUN');
+
+      act(() => onlineManager.setOnline(true));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(saves()).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('new-bank-save'));
+      await waitFor(() => expect(screen.getByTestId('probe-BankDataScreen')).toBeTruthy());
+      expect(saves()).toHaveLength(1);
+    });
+
+    it('after a save whose answer was lost, finds the account in the list and sends no second one', async () => {
+      renderForm();
+      await fillForm();
+      cutNext = true;
+
+      await save();
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('An error occurred while saving'));
+      expect(listReads()).toHaveLength(0);
+
+      fireEvent.press(screen.getByTestId('new-bank-save'));
+      await waitFor(() => expect(screen.getByTestId('probe-BankDataScreen')).toBeTruthy());
+      expect(saves()).toHaveLength(1);
+      expect(listReads()).toHaveLength(1);
+      expect(stored).toHaveLength(1);
+    });
+
+    it('after a lost answer that saved nothing, sends the save again', async () => {
+      service.answer({ 'PATCH /landlord/bank-details': () => HttpResponse.error() });
+      renderForm();
+      await fillForm();
+      await save();
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      service.answer({
+        'PATCH /landlord/bank-details': () => ({ message: 'Bank details saved' }),
+        'GET /landlord/accounts': () => ({
+          data: [{ _id: 'x', account_number: '0123456789', bank_name: 'Zenith Bank' }],
+        }),
+      });
+
+      fireEvent.press(screen.getByTestId('new-bank-save'));
+      await waitFor(() => expect(screen.getByTestId('probe-BankDataScreen')).toBeTruthy());
+      expect(saves()).toHaveLength(2);
+      expect(listReads()).toHaveLength(1);
+    });
+
+    it.each([
+      ['offline', () => HttpResponse.error(), false, LOOKUP_OFFLINE, CHECK_CONNECTION],
+      ['without an answer', () => HttpResponse.error(), true, LOOKUP_FAILED, CHECK_CONNECTION],
+      [
+        'answered by a page',
+        () =>
+          new HttpResponse('<html>Log in to the Wi-Fi</html>', { headers: { 'Content-Type': 'text/html' } }),
+        true,
+        LOOKUP_FAILED,
+        CHECK_CONNECTION,
+      ],
+      [
+        'answered without a name',
+        () => HttpResponse.json({ status: true, data: {} }),
+        true,
+        LOOKUP_FAILED,
+        CHECK_DETAILS,
+      ],
+    ])(
+      'says a lookup %s failed and how to go on, with Save off until a retry finds the name',
+      async (_case, reply, online, text, hint) => {
+        service.answer({ [`GET ${RESOLVE_URL}`]: reply });
+        renderForm();
+        typeNumber('0123456789');
+        act(() => onlineManager.setOnline(online));
+        pickBank('Access Bank');
+
+        await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+        expect(screen.getByText(hint)).toBeTruthy();
+        expect(screen.getByTestId('new-bank-save')).toBeDisabled();
+
+        act(() => onlineManager.setOnline(true));
+        service.answer({
+          [`GET ${RESOLVE_URL}`]: () =>
+            HttpResponse.json({ status: true, data: { account_name: 'ADEBAYO OLUWASEUN' } }),
+        });
+        fireEvent.press(screen.getByTestId('new-bank-lookup-retry'));
+        await waitFor(() => expect(shownName()).toBe('ADEBAYO OLUWASEUN'));
+        expect(screen.queryByTestId('new-bank-lookup-failure')).toBeNull();
+        expect(screen.getByTestId('new-bank-save')).not.toBeDisabled();
+        expect(lookups().map((lookup) => lookup.account_number)).toEqual(['0123456789', '0123456789']);
+      },
+    );
   });
 });

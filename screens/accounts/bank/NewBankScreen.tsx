@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppButton, Appscreen } from '@/components';
+import { AppButton, AppText, Appscreen } from '@/components';
 import { AppDropdown } from '@/components/AppDropdown';
 import { AppInput } from '@/components/AppInput';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -8,7 +8,8 @@ import { BankScreenHeading } from '@/screens/accounts/bank/BankScreenHeading';
 import { useAccountNameLookup } from '@/screens/accounts/bank/useAccountNameLookup';
 import { useAddBankData } from '@/screens/accounts/bank/useAddBankData';
 import { banks } from '@/screens/accounts/bank/banks';
-import { softSizeByHeight } from '@/theme/responsiveSize';
+import { COLORS } from '@/theme';
+import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
 import { useOneAtATime } from '@/utils/useOneAtATime';
 
 // Keyed by slug: two banks share a provider code, and each must stay the one the user picked.
@@ -19,8 +20,11 @@ const BANK_OPTIONS = banks.map((bank) => ({ label: bank.name, value: bank.slug }
 export function NewBankScreen(_props: RootStackScreenProps<'NewBankScreen'>) {
   const { form, onSubmit, loading } = useAddBankData();
   const oneAtATime = useOneAtATime();
-  const { pickedBank, accountName, failure, pickBank, changeNumber } = useAccountNameLookup(form);
+  const { pickedBank, accountName, failure, pickBank, changeNumber, retryLookup } =
+    useAccountNameLookup(form);
   const accountNumber = form.watch('account_number') ?? '';
+  // Save looks enabled only when it can act: with a name the provider found for this number and bank.
+  const canSave = !!accountName && !loading;
 
   return (
     <Appscreen testID="new-bank-screen">
@@ -47,14 +51,29 @@ export function NewBankScreen(_props: RootStackScreenProps<'NewBankScreen'>) {
         label="Account Name"
         placeholder="Account name"
         inputValue={accountName}
-        error={failure}
+        error={failure?.text}
         disable
       />
+      {failure ? (
+        <View testID="new-bank-lookup-failure" style={styles.hint}>
+          <View style={styles.hintText}>
+            <AppText text={failure.hint} size={12} lineHeight={16} align="left" mt mb />
+          </View>
+          <TouchableOpacity
+            testID="new-bank-lookup-retry"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={retryLookup}
+          >
+            <AppText text="Try again" size={12} lineHeight={16} color={COLORS.PRIMARY} weight="700" mt mb />
+          </TouchableOpacity>
+        </View>
+      ) : null}
       <AppButton
         testID="new-bank-save"
         text="Save"
         loading={loading}
-        disabled={loading}
+        disabled={!canSave}
         btnPressFun={oneAtATime(form.handleSubmit(onSubmit))}
       />
     </Appscreen>
@@ -62,6 +81,15 @@ export function NewBankScreen(_props: RootStackScreenProps<'NewBankScreen'>) {
 }
 
 const styles = StyleSheet.create({
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginBottom: softSizeByHeight(12),
+  },
+  hintText: {
+    flex: 1,
+    marginRight: softSizeByWidth(8),
+  },
   dropdown: {
     marginTop: softSizeByHeight(4),
     marginBottom: softSizeByHeight(12),

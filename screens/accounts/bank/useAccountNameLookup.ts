@@ -2,7 +2,13 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { lookupFailureText, resolveAccountName } from '@/api/resolveAccountName';
+import {
+  lookupFailure,
+  lookupFailureText,
+  NAMELESS_ANSWER,
+  resolveAccountName,
+  type LookupFailure,
+} from '@/api/resolveAccountName';
 import { banks, type Bank } from '@/screens/accounts/bank/banks';
 import type { BankAccountForm } from '@/screens/accounts/bank/useAddBankData';
 import { logError } from '@/utils/logError';
@@ -20,7 +26,7 @@ export const LOOKUP_PAUSE_MS = 600;
 export function useAccountNameLookup(form: UseFormReturn<BankAccountForm>) {
   const [pickedBank, setPickedBank] = useState<Bank | null>(null);
   const [accountName, setAccountName] = useState('');
-  const [failure, setFailure] = useState<string>();
+  const [failure, setFailure] = useState<LookupFailure>();
   // Read when an answer arrives, which may be after later renders.
   const picked = useRef<Bank | null>(null);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,14 +56,14 @@ export function useAccountNameLookup(form: UseFormReturn<BankAccountForm>) {
       try {
         const name = await resolveAccountName({ accountNumber, bankCode: bank.code });
         if (!isCurrent(bank, accountNumber)) return;
-        setFailure(undefined);
+        setFailure(name ? undefined : NAMELESS_ANSWER);
         setName(name);
       } catch (error) {
-        if (!isAxiosError(error)) return;
-        const text = lookupFailureText(error);
+        const text = isAxiosError(error) ? lookupFailureText(error) : undefined;
         if (text === undefined) logError('Account name lookup failed:', error);
         else logError(text, '- error');
-        if (isCurrent(bank, accountNumber)) setFailure(text);
+        // Said under the field, so Save standing disabled is never a mystery.
+        if (isCurrent(bank, accountNumber)) setFailure(lookupFailure(error));
       }
     },
     [isCurrent, setName],
@@ -86,5 +92,14 @@ export function useAccountNameLookup(form: UseFormReturn<BankAccountForm>) {
     void validateAccount(bank, form.getValues('account_number') ?? '');
   };
 
-  return { pickedBank, accountName, failure, pickBank, changeNumber };
+  // The same lookup again, for the number and bank the form holds now.
+  const retryLookup = () => {
+    const bank = picked.current;
+    if (!bank) return;
+    cancelPause();
+    setFailure(undefined);
+    void validateAccount(bank, form.getValues('account_number') ?? '');
+  };
+
+  return { pickedBank, accountName, failure, pickBank, changeNumber, retryLookup };
 }

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { useSaveBankAccount } from '@/api/bank';
+import { writeFailureMessage } from '@/api/failure';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
@@ -17,6 +18,8 @@ export const formSchema = yup.object({
   account_name: yup.string().strict().required(),
 });
 
+export const SAVE_FAILED = 'An error occurred while saving';
+
 export type BankAccountForm = yup.InferType<typeof formSchema>;
 
 export function useAddBankData() {
@@ -25,7 +28,7 @@ export function useAddBankData() {
   const form = useForm<BankAccountForm>({ resolver: yupResolver(formSchema) });
   const save = useSaveBankAccount({
     onSuccess: () => navigation.navigate(ROUTES.BANK_DATA_SCREEN),
-    onError: () => alert('An error occurred while saving'),
+    onError: (error) => alert(writeFailureMessage(error, SAVE_FAILED)),
   });
 
   // Resolves when the request has ended, so the press guard holds until then.

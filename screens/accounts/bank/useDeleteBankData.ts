@@ -1,7 +1,10 @@
 import { useRef } from 'react';
 
 import { useDeleteBankAccount } from '@/api/bank';
+import { writeFailureMessage } from '@/api/failure';
 import { alert } from '@/platform/alert';
+
+export const DELETE_FAILED = 'An error occurred while saving';
 
 /**
  * `onSubmit` deletes one account. A press on an account whose delete is still under way does
@@ -9,7 +12,9 @@ import { alert } from '@/platform/alert';
  * account's delete may go at the same time.
  */
 export function useDeleteBankData() {
-  const remove = useDeleteBankAccount({ onError: () => alert('An error occurred while saving') });
+  const remove = useDeleteBankAccount({
+    onError: (error) => alert(writeFailureMessage(error, DELETE_FAILED)),
+  });
   const deleting = useRef(new Set<string>());
   const onSubmit = async (accountId: string) => {
     if (deleting.current.has(accountId)) return;

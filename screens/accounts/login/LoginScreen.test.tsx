@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { Linking } from 'react-native';
 
+import { OFFLINE_SEND_MESSAGE } from '@/api/failure';
 import { website_rul } from '@/config/environments';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { toast } from '@/platform/toast';
@@ -170,6 +172,12 @@ describe('LoginScreen', () => {
     ],
     ['no answer at all', () => HttpResponse.error(), 'Please try again!', 'danger'],
     [
+      'a page in the service’s place',
+      () => new HttpResponse('<html>Hotel Wi-Fi</html>', { headers: { 'Content-Type': 'text/html' } }),
+      'Please try again!',
+      'danger',
+    ],
+    [
       'a success without a token',
       () => HttpResponse.json({ data: { user: account(['landlord']) } }),
       'Please try again!',
@@ -187,6 +195,23 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login-submit')).toHaveTextContent('Login');
     expect(await tokenStorage.get()).toBeNull();
     expect(useRoleStore.getState()).toMatchObject({ role: null, user: null });
+  });
+
+  it('says a login pressed offline sent nothing, and sends on the next press online', async () => {
+    answerWith(200, { token: 'tok', data: { user: account(['landlord']) } });
+    renderLogin();
+    fillIn('adaeze@example.test', 'Password123!');
+    onlineManager.setOnline(false);
+    try {
+      await pressLogin();
+      expect(toast).toHaveBeenCalledWith(OFFLINE_SEND_MESSAGE, 'danger');
+      expect(service.sent).toHaveLength(0);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    await pressLogin();
+    expect(service.sent).toHaveLength(1);
+    expect(await tokenStorage.get()).toBe('tok');
   });
 
   it('keeps the token of a success other than 200 or 201 and changes nothing else', async () => {

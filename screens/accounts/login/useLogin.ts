@@ -7,6 +7,7 @@ import { z } from 'zod';
 
 import { serviceMessage } from '@/api/apiClient';
 import { logIn } from '@/api/auth';
+import { OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import type { RootStackParamList } from '@/navigation/types';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { toast } from '@/platform/toast';
@@ -68,7 +69,7 @@ export function useLogin() {
     } catch (error) {
       const message = serviceMessage(error);
       if (message) toast(message, 'info');
-      else toast('Please try again!', 'danger');
+      else toast(writeFailureMessage(error, 'Please try again!', OFFLINE_SEND_MESSAGE), 'danger');
     } finally {
       sending.current = false;
       setLoader(false);

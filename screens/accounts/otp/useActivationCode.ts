@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 
 import { serviceMessage } from '@/api/apiClient';
 import { resendOtp, sessionOf, verifyOtp } from '@/api/auth';
+import { OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
@@ -20,7 +21,7 @@ const USER_ID_KEY = 'user_id';
 function reportFailure(error: unknown): void {
   const message = isAxiosError(error) && error.response?.status === 401 ? serviceMessage(error) : undefined;
   if (message) toast(message, 'info');
-  else toast('Please try again!', 'danger');
+  else toast(writeFailureMessage(error, 'Please try again!', OFFLINE_SEND_MESSAGE), 'danger');
 }
 
 export function useActivationCode() {

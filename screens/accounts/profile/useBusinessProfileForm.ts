@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 
+import { NotServiceAnswerError, OfflineError } from '@/api/failure';
 import {
   useChangeBusinessLogo,
   useGetProfileData,
@@ -28,9 +29,12 @@ function confirmSaved(answer: AxiosResponse) {
   if (answer.status === 200 || answer.status === 201) toast(SAVED);
 }
 
-// The HTTP client's own wording of the failure; anything else has none.
+// The HTTP client's own wording of the failure (a write refused offline and a page in the
+// service's place included); anything else has none.
 function reportFailure(error: unknown) {
-  toast((isAxiosError(error) && error.message) || 'Error submitting form', 'error');
+  const described =
+    isAxiosError(error) || error instanceof OfflineError || error instanceof NotServiceAnswerError;
+  toast((described && error.message) || 'Error submitting form', 'error');
 }
 
 // A logo address that is empty or a URL is the stored logo (or none): nothing new has been picked.

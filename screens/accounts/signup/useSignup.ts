@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { serviceMessage } from '@/api/apiClient';
 import { signUp, type SignupBody } from '@/api/auth';
+import { OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
@@ -67,7 +68,9 @@ export function useSignup() {
       await signUp(body);
       navigation.navigate(ROUTES.EMAIL_OTP_SCREEN, { email: typed.data.email });
     } catch (error) {
-      toast(serviceMessage(error) ?? 'Something went wrong.');
+      toast(
+        serviceMessage(error) ?? writeFailureMessage(error, 'Something went wrong.', OFFLINE_SEND_MESSAGE),
+      );
     } finally {
       sending.current = false;
       setLoader(false);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { serviceMessage } from '@/api/apiClient';
+import { writeFailureMessage } from '@/api/failure';
 import { usePostUnit } from '@/api/units';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -41,7 +41,7 @@ export function useCreateUnit() {
       }
     } catch (error) {
       logError('error from creating units', error);
-      if (isAxiosError(error)) toast(serviceMessage(error) ?? CREATE_FAILED);
+      toast(writeFailureMessage(error, serviceMessage(error) ?? CREATE_FAILED));
       setProceed(false);
     }
   };
