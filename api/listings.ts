@@ -2,6 +2,7 @@ import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/reac
 
 import { useListingLandlordId } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
+import { dashboardKeys } from '@/api/dashboard';
 import { unitKeys } from '@/api/units';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -45,7 +46,12 @@ export function useSubmit() {
       const params = { landlord_id: requireLandlord(landlordId), unit_id: unitId };
       return (await apiClient.post('/landlord/publish-unit', PUBLISH_BODY, { params })).data;
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: unitKeys.allSingle }),
+    // The unit's page, the wizard's card and the "Listed" count.
+    onSuccess: () => {
+      for (const queryKey of [unitKeys.allSingle, ...dashboardKeys.all]) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
+    },
     onError: (error) => {
       logError('eror', error);
       toast('An error occurred while saving');
@@ -62,7 +68,12 @@ export function useTurnoffListing() {
       const params = { landlord_id: requireLandlord(landlordId), id: unitId };
       return (await apiClient.patch('/unlist-unit', undefined, { params })).data;
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: unitKeys.allSingle }),
+    // The unit's page and the "Listed" count; the details on show stay as they were read.
+    onSuccess: () => {
+      for (const queryKey of [unitKeys.allSingle, ...dashboardKeys.all]) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
+    },
     onError: (error) => {
       logError('eror', error);
       alert('An error occurred while saving');

@@ -26,19 +26,21 @@ export function useCreateUnit() {
     try {
       const answer = await postUnit.mutateAsync(values);
       const unitId = answer.data?.unit_id;
-      // Without the new unit's id there is no unit to show: the creation is not confirmed.
-      if (!unitId) {
-        logError('error from creating units', 'the answer names no unit');
+      // Only a create the service accepted, naming the new unit, leaves the wizard: a refusal keeps
+      // every detail and photo for another try.
+      if (answer.success !== true || !unitId) {
+        logError(
+          'error from creating units',
+          answer.success === true ? 'the answer names no unit' : 'refused',
+        );
         toast(answer.message ?? CREATE_FAILED);
         setProceed(false);
         return;
       }
+      setProceed(true);
+      form.reset({});
       // The success page takes the wizard's place: opening the wizard again starts it afresh.
       navigation.replace(ROUTES.CreateUnitSuccessPage, { unit_id: unitId });
-      if (answer.success === true) {
-        setProceed(true);
-        form.reset({});
-      }
     } catch (error) {
       logError('error from creating units', error);
       if (isAxiosError(error)) toast(serviceMessage(error) ?? CREATE_FAILED);
