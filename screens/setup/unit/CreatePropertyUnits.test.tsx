@@ -352,27 +352,37 @@ describe('CreatePropertyUnits', () => {
     expect(dropdown('new-unit-building').props.value).toBe('b1');
   });
 
+  const made = [{ _id: 'made1', unit_details: { building_id: 'b1', number: '101' } }];
   it.each([
     {
-      name: 'the unit is in the list: taken as made, not sent again',
-      listed: [{ _id: 'made1', unit_details: { building_id: 'b1', number: '101' } }],
+      name: 'no answer, the unit in the list: taken as made, not sent again',
+      first: () => HttpResponse.error(),
+      listed: made,
       creates: 1,
       opened: 'made1',
     },
     {
-      name: 'only another unit of that number elsewhere: sent again',
+      name: 'no answer, only a unit of that number elsewhere: sent again',
+      first: () => HttpResponse.error(),
       listed: [{ _id: 'other', unit_details: { building_id: 'b2', number: '101' } }],
       creates: 2,
       opened: 'new1',
     },
+    {
+      name: 'made but unnamed, the unit in the list: taken as made, not sent again',
+      first: () => HttpResponse.json({ success: true, data: {} }, { status: 201 }),
+      listed: made,
+      creates: 1,
+      opened: 'made1',
+    },
   ])(
-    'after a create whose answer was lost, the list is read first; $name',
-    async ({ listed, creates, opened }) => {
+    'after a create that may have happened, the list is read first; $name',
+    async ({ first, listed, creates, opened }) => {
       let posts = 0;
       service.answer({
         'POST /unit': () =>
           ++posts === 1
-            ? HttpResponse.error()
+            ? first()
             : HttpResponse.json({ success: true, data: { unit_id: 'new1' } }, { status: 201 }),
         'GET /units': () => ({ data: { units: listed } }),
       });
