@@ -264,7 +264,7 @@ describe('CreatePropertyUnits', () => {
     },
     {
       name: '201 naming no unit: a failure',
-      answer: { status: 201, body: { success: true, data: {} } },
+      answer: { status: 201, body: { success: true, message: 'Unit created successfully', data: {} } },
       opens: false,
       submitAfter: true,
       toastText: 'Server Error, Try again!',

@@ -29,11 +29,10 @@ export function useCreateUnit() {
       // Only a create the service accepted, naming the new unit, leaves the wizard: a refusal keeps
       // every detail and photo for another try.
       if (answer.success !== true || !unitId) {
-        logError(
-          'error from creating units',
-          answer.success === true ? 'the answer names no unit' : 'refused',
-        );
-        toast(answer.message ?? CREATE_FAILED);
+        const made = answer.success === true;
+        logError('error from creating units', made ? 'the answer names no unit' : 'refused');
+        // A made unit's message says it was made; the wizard still has no unit to show.
+        toast((!made && answer.message) || CREATE_FAILED);
         setProceed(false);
         return;
       }
