@@ -13,7 +13,13 @@ import {
   shot,
   test,
 } from './fixtures';
-import { LANDLORD_EMAIL, PROPERTY_MANAGER_EMAIL, SEED_LANDLORD_IDS, SEED_PASSWORD } from '../sandbox/seed';
+import {
+  LANDLORD_EMAIL,
+  PROPERTY_MANAGER_EMAIL,
+  SEED_FIGURES,
+  SEED_LANDLORD_IDS,
+  SEED_PASSWORD,
+} from '../sandbox/seed';
 
 // Lagos time, so the lease start picked below is the day sent.
 test.use({ timezoneId: 'Africa/Lagos' });
@@ -225,6 +231,9 @@ test('a unit create whose answer is lost, pressed again, makes one unit; the car
     // The property's card follows, without a pull.
     await expect.poll(() => cardUnits(page)).toBe(startCount + round + 1);
   }
+  // What the first round left: one of each.
+  const numbers = (await readBack<Units>(token, '/units')).data.units.map((unit) => unit.unit_details.number);
+  expect(['L1', 'L2'].map((n) => numbers.filter((m) => m === n).length)).toEqual([1, 1]);
   takeDroppedConnections(watched, 2);
 });
 
@@ -263,6 +272,8 @@ test('a refused unit create keeps the form filled with Submit on, and the next p
     await page.getByTestId('create-unit-dashboard').click();
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   }
+  const numbers = (await readBack<Units>(token, '/units')).data.units.map((unit) => unit.unit_details.number);
+  expect(['R1', 'R2'].map((n) => numbers.filter((m) => m === n).length)).toEqual([1, 1]);
 });
 
 const LEKKI_A3 = '6605a000000000000000000a';
@@ -290,15 +301,14 @@ async function fillInvitation(page: Page, email: string) {
 }
 
 const tile = (page: Page, title: string) => page.getByTestId(`occupancy-tile-${title}`);
-const tileCount = async (page: Page, title: string) =>
-  Number((await tile(page, title).textContent())?.replace(title, ''));
-
 test('an invitation whose answer is lost, pressed again, is sent once; the property page and the counts show the unit let; twice', async ({
   page,
   watched,
 }) => {
   const token = await signIn(page, LANDLORD_EMAIL, 'landlord');
-  const occupied = await tileCount(page, 'Occupied');
+  // The seeded count, once it has arrived.
+  const occupied = SEED_FIGURES.adaeze.metrics.occupied_count;
+  await expect(tile(page, 'Occupied')).toHaveText(`${occupied}Occupied`);
   await openProperty(page, 'lekki villa');
   for (const [unit, email, name] of [
     ['A3', 'Chinedu.Okeke@dovrenzia.test', 'Chinedu Okeke'],
@@ -339,8 +349,8 @@ test('a property manager\u2019s "Listed" count follows each publish and unlistin
 }) => {
   const emeka = SEED_LANDLORD_IDS.emeka;
   await signIn(page, PROPERTY_MANAGER_EMAIL, 'propertyManager', emeka);
-  const listed = await tileCount(page, 'Listed');
-  expect(listed).toBeGreaterThan(0);
+  const listed = SEED_FIGURES.emeka.metrics.listed_count;
+  await expect(tile(page, 'Listed')).toHaveText(`${listed}Listed`);
   const openA2 = async () => {
     await openProperty(page, 'awolowo');
     await propertyPage(page).getByTestId('unit-row').filter({ hasText: 'Unit A2' }).click();
