@@ -10,7 +10,9 @@ async function readMetrics(path: string, params?: Record<string, string>): Promi
   return parseAnswer(metricsAnswer, data).data ?? null;
 }
 
+// Writes that change a count invalidate `all`: both kinds of counts, whatever their argument.
 export const dashboardKeys = {
+  all: [['metrics@landlord'], ['metrics@Pm']] as const,
   landlord: (enabled: boolean) => ['metrics@landlord', enabled] as const,
   portfolio: (landlordId: string | undefined) => ['metrics@Pm', landlordId] as const,
 };

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { dashboardKeys } from '@/api/dashboard';
 import { listingKeys, useListingMetrics, useSubmit, useTurnoffListing } from '@/api/listings';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -66,13 +67,14 @@ describe.each([
     expect(sent()).toEqual([]);
   });
 
-  it('reads every unit again afterwards, not the listing details', async () => {
+  it('reads every unit and both kinds of counts again afterwards, not the listing details', async () => {
     signIn('landlord');
-    client().setQueryData(['singleUnit', 'u1'], { _id: 'u1' });
+    const read = [['singleUnit', 'u1'], dashboardKeys.landlord(true), dashboardKeys.portfolio('PORTFOLIO')];
+    for (const key of read) client().setQueryData(key, {});
     client().setQueryData(listingKeys.details('u1'), {});
     const { result } = renderHook(use, { wrapper });
     await act(() => result.current.mutateAsync('u1'));
-    expect(client().getQueryState(['singleUnit', 'u1'])?.isInvalidated).toBe(true);
+    for (const key of read) expect(client().getQueryState(key)?.isInvalidated).toBe(true);
     expect(client().getQueryState(listingKeys.details('u1'))?.isInvalidated).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/reac
 
 import { useListingLandlordId } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
+import { dashboardKeys } from '@/api/dashboard';
 import { unitKeys } from '@/api/units';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -46,8 +47,11 @@ export function useSubmit() {
       return (await apiClient.post('/landlord/publish-unit', PUBLISH_BODY, { params })).data;
     },
     // Not awaited: the write has ended with its answer, a slow or lost refetch must not hold it.
+    // The unit's page, the wizard's card and the "Listed" count.
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: unitKeys.allSingle });
+      for (const queryKey of [unitKeys.allSingle, ...dashboardKeys.all]) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
     },
     onError: (error) => {
       logError('eror', error);
@@ -66,8 +70,11 @@ export function useTurnoffListing() {
       return (await apiClient.patch('/unlist-unit', undefined, { params })).data;
     },
     // Not awaited: the write has ended with its answer, a slow or lost refetch must not hold it.
+    // The unit's page and the "Listed" count; the details on show stay as they were read.
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: unitKeys.allSingle });
+      for (const queryKey of [unitKeys.allSingle, ...dashboardKeys.all]) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
     },
     onError: (error) => {
       logError('eror', error);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import {
   filterPropertiesByName,
+  findSentProperty,
   nextPropertyPage,
   propertyCount,
   shouldLoadNextPage,
@@ -77,6 +78,14 @@ describe('useProperty', () => {
     };
   });
   const { client, wrapper } = queryClientPerTest();
+
+  it.each([
+    ['on a later page', 'court 2', { propertyId: 'p1' }],
+    ['nowhere, after the last page', 'Nowhere', undefined],
+  ])('looks for a sent property page by page: %s', async (_case, property_name, found) => {
+    await expect(findSentProperty('OWN', { property_name })).resolves.toEqual(found);
+    expect(sent).toEqual(['/properties?landlord_id=OWN&page=1', '/properties?landlord_id=OWN&page=2']);
+  });
 
   it.each<[ActiveRole, string | null, string, unknown[]]>([
     ['landlord', null, '/properties?landlord_id=OWN&page=1', ['propertyPage', 'landlord', undefined]],

@@ -28,6 +28,9 @@ export function propertyListHead(role: ActiveRole): 'propertyPage@pm' | 'propert
 
 // A new property invalidates `byRole(role)`, which is the prefix of that role's list entries.
 export const propertyKeys = {
+  // Every role's lists: what a property shows on its card changes with its units and tenants.
+  allLists: [['propertyPage'], ['propertyPage@pm']] as const,
+  allSingle: ['singleProperty'] as const,
   byRole: (role: ActiveRole) => [propertyListHead(role), role] as const,
   list: (role: ActiveRole, portfolioLandlordId: Maybe) =>
     [propertyListHead(role), role, portfolioLandlordId] as const,
@@ -131,4 +134,37 @@ export function useSingleProperty(propertyId: Maybe, portfolioLandlordId?: Maybe
 export async function createProperty(userId: string, body: object): Promise<string | undefined> {
   const { data } = await apiClient.post('/property', body, { params: { user_id: userId } });
   return parseAnswer(createdPropertyAnswer, data).property?._id || undefined;
+}
+
+/** What a create sends that tells its property apart from the landlord's others. */
+export type SentProperty = { property_name?: string; address?: string };
+
+const sameText = (a: string | undefined, b: string | undefined) =>
+  (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+
+/**
+ * Whether a listed property is the one a create sent: the same name and, where the list shows one,
+ * the same address (letter case and outer blanks aside).
+ */
+export function isSentProperty(record: Property, sent: SentProperty): boolean {
+  if (!sent.property_name?.trim() || !sameText(record.property_name, sent.property_name)) return false;
+  return record.address === undefined || sameText(record.address, sent.address);
+}
+
+// A list that never says it has ended is not read for ever.
+const MOST_PAGES_LOOKED_AT = 50;
+
+/** Reads the landlord's properties page by page for the one a create sent; its `_id` when found. */
+export async function findSentProperty(
+  landlordId: string,
+  sent: SentProperty,
+): Promise<{ propertyId: string } | undefined> {
+  for (let page: number | undefined = 1; page !== undefined && page <= MOST_PAGES_LOOKED_AT;) {
+    const { data } = await apiClient.get('/properties', { params: { landlord_id: landlordId, page } });
+    const answer = parseAnswer(propertyListPageSchema, data);
+    const found = (answer.data ?? []).find((property) => isSentProperty(property, sent));
+    if (found) return { propertyId: found._id };
+    page = nextPropertyPage(answer);
+  }
+  return undefined;
 }

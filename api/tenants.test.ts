@@ -1,3 +1,8 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useExitTenant } from '@/api/tenants';
+import { queryClientPerTest } from '@/test-utils/render';
+import { stubService } from '@/test-utils/stubService';
 import { unitTenantSchema } from '@/types/models';
 import { parseAnswer } from '@/types/schema';
 
@@ -29,4 +34,26 @@ describe('the tenant answer', () => {
     // Absent members are dropped for the comparison: only what the screens would read counts.
     expect(JSON.parse(JSON.stringify(parsed))).toEqual(read);
   });
+});
+
+const exits = stubService({ 'PATCH /tenant/exit': () => ({ message: 'ok' }) });
+const { client, wrapper } = queryClientPerTest();
+
+it('an exit reads again everything that shows the unit let: the unit, its row, its property, the counts', async () => {
+  const shown = [
+    ['singleUnit', 'u1'],
+    ['unitPage', null, 'l1'],
+    ['propertyPage', 'landlord', null],
+    ['singleProperty', 'p1'],
+    ['metrics@landlord', true],
+    ['metrics@Pm', 'l1'],
+  ];
+  for (const key of shown) client().setQueryData(key, {});
+  client().setQueryData(['singleUnit', 'u2'], {});
+  const { result } = renderHook(() => useExitTenant(), { wrapper });
+  await act(() => result.current.onSubmit({ tenant_id: 't1', unit_id: 'u1' }));
+  expect(exits.sent).toHaveLength(1);
+  for (const key of shown) expect(client().getQueryState(key)?.isInvalidated).toBe(true);
+  // Another unit's page shows nothing of this exit.
+  expect(client().getQueryState(['singleUnit', 'u2'])?.isInvalidated).toBe(false);
 });

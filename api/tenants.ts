@@ -2,9 +2,10 @@ import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/reac
 import { useRef } from 'react';
 
 import { apiClient } from '@/api/apiClient';
-import { unitKeys } from '@/api/units';
+import { occupancyReads } from '@/api/units';
 import { alert } from '@/platform/alert';
-import { unitTenantSchema, type Maybe } from '@/types/models';
+import { unitTenantSchema, type Maybe, type Tenant } from '@/types/models';
+import { singleUnitAnswer } from '@/types/answers';
 import { parseAnswer } from '@/types/schema';
 
 // One entry per unit whichever tenant it was read for; an invitation invalidates it.
@@ -34,8 +35,9 @@ export const EXIT_FAILED = 'An error occurred while saving';
 export type ExitTenantInput = { tenant_id: string; unit_id: string };
 
 /**
- * Takes the tenant out of the unit; the unit is read again, so its page shows it without a tenant.
- * The tenant entry is left alone: the page stops reading it once the unit has no tenant id.
+ * Takes the tenant out of the unit; the unit and every figure of its occupancy are read again, so
+ * its page, its property and the dashboard show it vacant. The tenant entry is left alone: the page
+ * stops reading it once the unit has no tenant id.
  */
 export function useExitTenant({ onExited }: { onExited?: () => void } = {}) {
   const queryClient = useQueryClient();
@@ -44,7 +46,7 @@ export function useExitTenant({ onExited }: { onExited?: () => void } = {}) {
     mutationFn: ({ tenant_id, unit_id }: ExitTenantInput) =>
       apiClient.patch('/tenant/exit', undefined, { params: { tenant_id, unit_id } }),
     onSuccess: (_answer, { unit_id }) => {
-      void queryClient.invalidateQueries({ queryKey: unitKeys.single(unit_id) });
+      for (const queryKey of occupancyReads(unit_id)) void queryClient.invalidateQueries({ queryKey });
       onExited?.();
     },
     onError: () => alert(EXIT_FAILED),
@@ -64,4 +66,28 @@ export function useExitTenant({ onExited }: { onExited?: () => void } = {}) {
   };
 
   return { onSubmit, loading: mutation.isPending, success: mutation.isSuccess };
+}
+
+/** Whether the tenant on a unit is the one an invitation named (by e-mail, letter case aside). */
+export function isInvitedTenant(tenant: Tenant | undefined, email: string | undefined): boolean {
+  const wanted = email?.trim().toLowerCase();
+  return !!wanted && tenant?.email?.trim().toLowerCase() === wanted;
+}
+
+/**
+ * Reads the unit and its tenant afresh: whether the tenant an invitation named is now on the unit.
+ * `landlordId` is whose unit it is, as the unit reads name it.
+ */
+export async function isTenantOnUnit(
+  unitId: string,
+  landlordId: string | undefined,
+  email: string | undefined,
+): Promise<boolean> {
+  const { data: unitBody } = await apiClient.get('/unit', {
+    params: { landlord_id: landlordId, id: unitId },
+  });
+  const tenantId = parseAnswer(singleUnitAnswer, unitBody).data?.tenant_id;
+  if (!tenantId) return false;
+  const { data } = await apiClient.get('/tenant/unit', { params: { tenant_id: tenantId, unit_id: unitId } });
+  return isInvitedTenant(parseAnswer(unitTenantSchema, data).tenant, email);
 }

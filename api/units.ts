@@ -1,11 +1,14 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { useReadLandlordId } from '@/api/actingLandlord';
+import { useCreateAfterLostAnswer } from '@/api/afterLostAnswer';
 import { buildingKeys } from '@/api/buildings';
+import { dashboardKeys } from '@/api/dashboard';
+import { propertyKeys } from '@/api/properties';
 import { useRoleStore } from '@/store/useRoleStore';
 import { createdUnitAnswer, singleUnitAnswer, unitsAnswer, type CreatedUnit } from '@/types/answers';
-import type { Maybe } from '@/types/models';
+import type { Maybe, Unit } from '@/types/models';
 import { parseAnswer } from '@/types/schema';
 
 // The list key keeps the caller's portfolio argument and adds the landlord actually asked for, so a
@@ -17,6 +20,20 @@ export const unitKeys = {
   allSingle: ['singleUnit'] as const,
   single: (unitId: string) => ['singleUnit', unitId] as const,
 };
+
+/**
+ * The reads that show whether a unit is let: the unit itself, the unit rows of its property page,
+ * the property's figures (on its page and its card) and the dashboard's counts.
+ */
+export function occupancyReads(unitId: string): readonly QueryKey[] {
+  return [
+    unitKeys.single(unitId),
+    unitKeys.allLists,
+    ...propertyKeys.allLists,
+    propertyKeys.allSingle,
+    ...dashboardKeys.all,
+  ];
+}
 
 /** Every unit of the acting landlord. */
 export function useUnits(portfolioLandlordId?: Maybe) {
@@ -44,21 +61,69 @@ export function useSingleUnit(unitId: Maybe, portfolioLandlordId?: Maybe) {
   });
 }
 
-/** Creates a unit; its property follows from the building named in the body. */
+// A new unit shows in its property's rows, figures and card, its building's reads and the counts.
+const NEW_UNIT_READS: readonly QueryKey[] = [
+  unitKeys.allLists,
+  ...buildingKeys.allReads,
+  ...propertyKeys.allLists,
+  propertyKeys.allSingle,
+  ...dashboardKeys.all,
+];
+
+/** What a create sends that tells its unit apart: its number in its building. */
+export type SentUnit = { unit_details?: { building_id?: string; number?: string | number } };
+
+const numberText = (value: string | number | undefined) =>
+  String(value ?? '')
+    .trim()
+    .toLowerCase();
+
+/** Whether a listed unit is the one a create sent: the same number in the same building. */
+export function isSentUnit(unit: Unit, sent: SentUnit): boolean {
+  const wanted = sent.unit_details;
+  if (!wanted?.building_id || numberText(wanted.number) === '') return false;
+  return (
+    unit.unit_details?.building_id === wanted.building_id &&
+    numberText(unit.unit_details.number) === numberText(wanted.number)
+  );
+}
+
+/** Reads the landlord's units for the one a create sent; its `_id` when found. */
+export async function findSentUnit(landlordId: string, sent: SentUnit): Promise<string | undefined> {
+  const { data } = await apiClient.get('/units', { params: { landlord_id: landlordId } });
+  const units = parseAnswer(unitsAnswer, data).data.units ?? [];
+  return units.find((unit) => isSentUnit(unit, sent))?._id;
+}
+
+/**
+ * Creates a unit; its property follows from the building named in the body. Only an answer whose
+ * `success` is true has made a unit: the reads that show units are refreshed after that alone.
+ */
 export function usePostUnit() {
   const userId = useRoleStore((s) => s.user?._id);
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
+  const landlordId = useReadLandlordId(portfolioLandlordId);
   const queryClient = useQueryClient();
+  const guard = useCreateAfterLostAnswer();
   return useMutation({
-    mutationFn: async (body: unknown): Promise<CreatedUnit> => {
+    mutationFn: async (body: SentUnit): Promise<CreatedUnit> => {
       if (!userId) throw new Error('No signed-in user to create the unit for');
-      const { data } = await apiClient.post('/unit', body, { params: { user_id: userId } });
-      return parseAnswer(createdUnitAnswer, data);
+      const send = async () => {
+        const { data } = await apiClient.post('/unit', body, { params: { user_id: userId } });
+        const answer = parseAnswer(createdUnitAnswer, data);
+        // Made, but unnamed: a retry must look for it before making another.
+        if (answer.success === true && !answer.data?.unit_id) guard.markInDoubt();
+        return answer;
+      };
+      const findSent = async (): Promise<CreatedUnit | undefined> => {
+        const unitId = landlordId ? await findSentUnit(landlordId, body) : undefined;
+        return unitId ? { success: true, data: { unit_id: unitId } } : undefined;
+      };
+      return guard.send(send, findSent);
     },
-    // The property page lists its units and buildings from these reads: it must show the new unit.
-    onSuccess: () => {
-      for (const queryKey of [unitKeys.allLists, ...buildingKeys.allReads]) {
-        void queryClient.invalidateQueries({ queryKey });
-      }
+    onSuccess: (answer) => {
+      if (answer.success !== true) return;
+      for (const queryKey of NEW_UNIT_READS) void queryClient.invalidateQueries({ queryKey });
     },
   });
 }

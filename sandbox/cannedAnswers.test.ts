@@ -1,3 +1,4 @@
+import { CUT_OUTAGE_MS } from './cannedAnswers';
 import { SEED_ACCOUNTS, SEED_LANDLORD_IDS } from './seed';
 import { setUpSandbox } from './testing';
 
@@ -65,6 +66,29 @@ describe('canned answers', () => {
     );
     const waited = new Promise((resolve) => setTimeout(() => resolve('waiting'), 300));
     expect(await Promise.race([hanging, waited])).toBe('waiting');
+  });
+
+  it('keeps the link down a moment after a cut, so a resend at once never reaches the route', async () => {
+    const token = await sandbox.signIn(SEED_ACCOUNTS.landlord.email);
+    const owner = { landlord_id: SEED_LANDLORD_IDS.adaeze, user_id: SEED_ACCOUNTS.landlord._id };
+    const accounts = async () =>
+      (await sandbox.call('GET', '/v1/landlord/accounts', { token, query: owner })).body.data as unknown[];
+    const before = await accounts();
+    const save = () =>
+      sandbox.call('PATCH', '/v1/landlord/bank-details', {
+        token,
+        query: owner,
+        json: { account_name: 'ADEBAYO OLUWASEUN', account_number: '0123456789', bank_name: 'Kuda Bank' },
+      });
+
+    await can({ method: 'PATCH', path: '/v1/landlord/bank-details', then: 'cut', once: true });
+    await expect(save()).rejects.toThrow();
+    await expect(save()).rejects.toThrow();
+    expect(await accounts()).toHaveLength(before.length + 1);
+
+    await new Promise((resolve) => setTimeout(resolve, CUT_OUTAGE_MS));
+    expect((await save()).status).toBe(200);
+    expect(await accounts()).toHaveLength(before.length + 2);
   });
 
   it.each([

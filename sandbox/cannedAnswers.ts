@@ -30,6 +30,15 @@ export interface CannedAnswer {
 
 const answersOf = new WeakMap<SandboxStore, Map<string, CannedAnswer>>();
 
+/**
+ * After a cut the link stays down this long for the same method and path. Chromium sends a request
+ * again by itself when a kept-alive connection closes before any answer; that resend finds the link
+ * still down and never reaches the route, so the page meets the lost answer and the route ran once.
+ */
+export const CUT_OUTAGE_MS = 500;
+
+const outagesOf = new WeakMap<SandboxStore, Map<string, number>>();
+
 const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${normalisePath(path)}`;
 
 function answers(store: SandboxStore): Map<string, CannedAnswer> {
@@ -66,6 +75,7 @@ export function setCannedAnswer(store: SandboxStore, fields: Record<string, unkn
 
 export function clearCannedAnswers(store: SandboxStore): void {
   answers(store).clear();
+  outagesOf.delete(store);
 }
 
 export type CannedOutcome =
@@ -86,6 +96,13 @@ export async function applyCannedAnswer(
   path: string,
 ): Promise<CannedOutcome> {
   const key = keyOf(method, path);
+  const outages = outagesOf.get(store) ?? new Map<string, number>();
+  outagesOf.set(store, outages);
+  if ((outages.get(key) ?? 0) > Date.now()) {
+    dropAnswer(res);
+    res.end();
+    return { kind: 'done' };
+  }
   const canned = answers(store).get(key);
   if (!canned) return { kind: 'none' };
   if (canned.once) answers(store).delete(key);
@@ -94,6 +111,7 @@ export async function applyCannedAnswer(
     case 'route':
       return { kind: 'route', cut: false };
     case 'cut':
+      outages.set(key, Date.now() + CUT_OUTAGE_MS);
       dropAnswer(res);
       return { kind: 'route', cut: true };
     case 'hang':

@@ -17,6 +17,17 @@ const users = [
   { _id: 'u2', email: 'bola@example.com', first_name: 'Bola', last_name: 'Adewale' },
 ];
 const BANK = 'ADA OKAFOR, 0123456789, GTBank';
+// What shows whether unit-1 is let.
+const LET_READS = [
+  ['unit@tenantById', 'unit-1'],
+  ['singleUnit', 'unit-1'],
+  ['unitPage', null, 'l1'],
+  ['propertyPage', 'landlord', null],
+  ['propertyPage@pm', 'propertyManager', 'l1'],
+  ['singleProperty', 'p1'],
+  ['metrics@landlord', true],
+  ['metrics@Pm', 'l1'],
+];
 
 let inviteStatus = 201;
 const service = stubService({
@@ -74,8 +85,7 @@ describe('the add-tenant screen', () => {
     'sends exactly the seven members of the invitation, the start day at local noon (cycle %p)',
     async (rental_cycle) => {
       const { queryClient } = renderScreen({ rental_cycle });
-      queryClient.setQueryData(['unit@tenantById', 'unit-1'], {});
-      queryClient.setQueryData(['singleUnit', 'unit-1'], {});
+      for (const key of LET_READS) queryClient.setQueryData(key, {});
       await fillIn();
       expect(screen.getByTestId('add-tenant-first-name')).toHaveDisplayValue('Amaka');
       expect(screen.getByTestId('add-tenant-end-value')).toHaveTextContent('27/02/2025');
@@ -100,8 +110,40 @@ describe('the add-tenant screen', () => {
           },
         },
       ]);
-      expect(queryClient.getQueryState(['unit@tenantById', 'unit-1'])?.isInvalidated).toBe(true);
-      expect(queryClient.getQueryState(['singleUnit', 'unit-1'])?.isInvalidated).toBe(true);
+      // The unit, its tenant, its row on the property page, the property's figures, the counts.
+      for (const key of LET_READS) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    },
+  );
+
+  it.each([
+    { name: 'the invited tenant is on the unit: taken as sent', onUnit: 'Amaka@Example.com', invites: 1 },
+    { name: 'another tenant is on the unit: sent again', onUnit: 'bola@example.com', invites: 2 },
+  ])(
+    'after an invitation whose answer was lost, the unit is read first; $name',
+    async ({ onUnit, invites: count }) => {
+      let posts = 0;
+      service.answer({
+        'POST /invite-tenant': () =>
+          ++posts === 1 ? HttpResponse.error() : HttpResponse.json({}, { status: 201 }),
+        'GET /unit': () => ({ data: { _id: 'unit-1', tenant_id: 't9' } }),
+        'GET /tenant/unit': () => ({ tenant: { _id: 't9', email: onUnit } }),
+      });
+      renderScreen();
+      await fillIn();
+      fireEvent.press(onboard());
+      fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('Unable to invite tenants'));
+      expect(service.sent.some(({ path }) => path === '/unit')).toBe(false);
+
+      await waitFor(() => expect(screen.getByTestId('invite-confirm-proceed')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
+      expect(await screen.findByTestId('probe-SelectedUnitScreen')).toHaveTextContent('{"unit_id":"unit-1"}');
+      expect(invites()).toHaveLength(count);
+      const tenantRead = service.sent.find(({ path }) => path === '/tenant/unit');
+      expect(Object.fromEntries(tenantRead?.url.searchParams ?? [])).toEqual({
+        tenant_id: 't9',
+        unit_id: 'unit-1',
+      });
     },
   );
 

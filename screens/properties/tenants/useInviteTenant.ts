@@ -5,12 +5,15 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { useReadLandlordId } from '@/api/actingLandlord';
+import { useCreateAfterLostAnswer } from '@/api/afterLostAnswer';
 import { apiClient } from '@/api/apiClient';
-import { tenantKeys } from '@/api/tenants';
-import { unitKeys } from '@/api/units';
+import { isTenantOnUnit, tenantKeys } from '@/api/tenants';
+import { occupancyReads } from '@/api/units';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
+import { useRoleStore } from '@/store/useRoleStore';
 import { logError } from '@/utils/logError';
 
 // The seven members of an invitation and no others; the names may be empty texts but never absent.
@@ -35,14 +38,26 @@ export function useInviteTenant(unitId: string) {
   // No default values: a field is there once the screen has written it.
   const form = useForm<TenantInvite>({ resolver: yupResolver(formSchema, { stripUnknown: true }) });
 
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
+  const landlordId = useReadLandlordId(portfolioLandlordId);
+  const guard = useCreateAfterLostAnswer();
+
   const invite = useMutation({
     mutationFn: (body: TenantInvite) =>
-      apiClient.post('/invite-tenant', body, { params: { unit_id: unitId } }),
+      guard.send(
+        async () => {
+          await apiClient.post('/invite-tenant', body, { params: { unit_id: unitId } });
+          return true;
+        },
+        async () => ((await isTenantOnUnit(unitId, landlordId, body.email)) ? true : undefined),
+      ),
     // Back to the unit page at once; its reads refetch behind it, and a slow or failing one never
-    // holds up an invitation that has gone through.
+    // holds up an invitation that has gone through. The unit is let now: its tenant, its row on the
+    // property page, the property's figures and the dashboard's counts all change.
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: tenantKeys.ofUnit(unitId) });
-      void queryClient.invalidateQueries({ queryKey: unitKeys.single(unitId) });
+      for (const queryKey of [tenantKeys.ofUnit(unitId), ...occupancyReads(unitId)]) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
       navigation.navigate(ROUTES.SELECTED_UNIT_SCREEN, { unit_id: unitId });
     },
     onError: (error) => {

@@ -4,8 +4,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useCreateAfterLostAnswer } from '@/api/afterLostAnswer';
 import { serviceMessage } from '@/api/apiClient';
-import { createProperty, propertyKeys } from '@/api/properties';
+import { buildingKeys } from '@/api/buildings';
+import { dashboardKeys } from '@/api/dashboard';
+import { createProperty, findSentProperty, propertyKeys } from '@/api/properties';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
@@ -29,15 +32,25 @@ export function useCreateProperty() {
   const queryClient = useQueryClient();
   const role = useRoleStore((s) => s.role);
   const userId = useRoleStore((s) => s.user?._id);
+  // The property is the signed-in landlord's own, whichever role is chosen.
+  const landlordId = useRoleStore((s) => s.user?.landlord_id);
   const form = useForm<PropertyFormValues>({ defaultValues: initialPropertyValues });
   // One property per opening: after a success Submit stays off for as long as this screen lives.
   const [created, setCreated] = useState(false);
+  const guard = useCreateAfterLostAnswer();
 
   const mutation = useMutation({
-    mutationFn: (body: PropertyWriteView) => createProperty(userId ?? '', body),
-    onSuccess: (propertyId) => {
+    mutationFn: (body: PropertyWriteView) =>
+      guard.send(
+        async () => ({ propertyId: await createProperty(userId ?? '', body) }),
+        () => (landlordId ? findSentProperty(landlordId, body) : Promise.resolve(undefined)),
+      ),
+    onSuccess: ({ propertyId }) => {
       setCreated(true);
-      void queryClient.invalidateQueries({ queryKey: propertyKeys.byRole(role) });
+      // The list below the wizard, the new buildings and the dashboard's property count.
+      for (const queryKey of [propertyKeys.byRole(role), ...buildingKeys.allReads, ...dashboardKeys.all]) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
       // Also when the answer names no id: the previous property's id must not linger.
       useCreatePropertyStore.getState().setPropertyId(propertyId ?? '');
       useCreatePropertyStore.getState().clearImage();

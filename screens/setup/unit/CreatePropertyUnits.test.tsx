@@ -297,15 +297,22 @@ describe('CreatePropertyUnits', () => {
       toastText: undefined,
     },
     {
-      name: "200 without success: the success page in the wizard's place",
+      name: 'a 200 without success: refused, the form kept',
       answer: { status: 200, body: { data: { unit_id: 'new1' } } },
-      opens: true,
-      submitAfter: undefined,
-      toastText: undefined,
+      opens: false,
+      submitAfter: true,
+      toastText: 'Server Error, Try again!',
+    },
+    {
+      name: 'success false with a message: refused, said, the form kept',
+      answer: { status: 200, body: { success: false, message: 'Unit 101 exists', data: { unit_id: 'x' } } },
+      opens: false,
+      submitAfter: true,
+      toastText: 'Unit 101 exists',
     },
     {
       name: '201 naming no unit: a failure',
-      answer: { status: 201, body: { success: true, data: {} } },
+      answer: { status: 201, body: { success: true, message: 'Unit created successfully', data: {} } },
       opens: false,
       submitAfter: true,
       toastText: 'Server Error, Try again!',
@@ -360,8 +367,17 @@ describe('CreatePropertyUnits', () => {
       await waitFor(() =>
         expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent('{"unit_id":"new1"}'),
       );
-      // The property page lists its units and buildings from these reads.
-      for (const queryKey of [['unitPage'], ['myPropertybuildings'], ['landlord_buildings@byId']]) {
+      // The property page's rows and blocks, the property's card and page figures, the counts.
+      for (const queryKey of [
+        ['unitPage'],
+        ['myPropertybuildings'],
+        ['landlord_buildings@byId'],
+        ['propertyPage'],
+        ['propertyPage@pm'],
+        ['singleProperty'],
+        ['metrics@landlord'],
+        ['metrics@Pm'],
+      ]) {
         expect(invalidate).toHaveBeenCalledWith({ queryKey });
       }
       // No finished wizard stays behind for a later "Add Unit" to come back to.
@@ -370,7 +386,71 @@ describe('CreatePropertyUnits', () => {
     }
     await waitFor(() => expect(toast).toHaveBeenCalledWith(toastText));
     expect(screen.queryByTestId('probe-CreateUnitSuccessPage')).toBeNull();
+    // Nothing was made unless the service said so: nothing to read again.
+    const made = (answer.body as { success?: boolean }).success === true;
+    expect(invalidate.mock.calls.length > 0).toBe(made);
     const submit = screen.getByTestId('unit-wizard-submit', { includeHiddenElements: true });
     await waitFor(() => expect(submit.props.accessibilityState?.disabled ?? false).toBe(!submitAfter));
+    // Every detail and photo is still there for another try.
+    expect(screen.getByTestId('new-unit-photo-3-photo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('unit-wizard-back'));
+    fireEvent.press(screen.getByTestId('unit-wizard-back'));
+    fireEvent.press(screen.getByTestId('unit-wizard-back'));
+    expect(screen.getByTestId('new-unit-number').props.value).toBe('101');
+    expect(dropdown('new-unit-building').props.value).toBe('b1');
   });
+
+  const made = [{ _id: 'made1', unit_details: { building_id: 'b1', number: '101' } }];
+  it.each([
+    {
+      name: 'no answer, the unit in the list: taken as made, not sent again',
+      first: () => HttpResponse.error(),
+      listed: made,
+      creates: 1,
+      opened: 'made1',
+    },
+    {
+      name: 'no answer, only a unit of that number elsewhere: sent again',
+      first: () => HttpResponse.error(),
+      listed: [{ _id: 'other', unit_details: { building_id: 'b2', number: '101' } }],
+      creates: 2,
+      opened: 'new1',
+    },
+    {
+      name: 'made but unnamed, the unit in the list: taken as made, not sent again',
+      first: () => HttpResponse.json({ success: true, data: {} }, { status: 201 }),
+      listed: made,
+      creates: 1,
+      opened: 'made1',
+    },
+  ])(
+    'after a create that may have happened, the list is read first; $name',
+    async ({ first, listed, creates, opened }) => {
+      let posts = 0;
+      service.answer({
+        'POST /unit': () =>
+          ++posts === 1
+            ? first()
+            : HttpResponse.json({ success: true, data: { unit_id: 'new1' } }, { status: 201 }),
+        'GET /units': () => ({ data: { units: listed } }),
+      });
+      openWizard();
+      await fillToPhotos();
+      await uploadOn(1, 3);
+      fireEvent.press(screen.getByTestId('unit-wizard-submit'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('Server Error, Try again!'));
+      expect(service.sent.some(({ path }) => path === '/units')).toBe(false);
+
+      await waitFor(() => expect(screen.getByTestId('unit-wizard-submit')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('unit-wizard-submit'));
+      await waitFor(() =>
+        expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent(
+          `{"unit_id":"${opened}"}`,
+        ),
+      );
+      expect(created()).toHaveLength(creates);
+      const look = service.sent.find(({ path }) => path === '/units');
+      expect(look?.search).toBe('?landlord_id=l1');
+    },
+  );
 });

@@ -26,19 +26,20 @@ export function useCreateUnit() {
     try {
       const answer = await postUnit.mutateAsync(values);
       const unitId = answer.data?.unit_id;
-      // Without the new unit's id there is no unit to show: the creation is not confirmed.
-      if (!unitId) {
-        logError('error from creating units', 'the answer names no unit');
-        toast(answer.message ?? CREATE_FAILED);
+      // Only a create the service accepted, naming the new unit, leaves the wizard: a refusal keeps
+      // every detail and photo for another try.
+      if (answer.success !== true || !unitId) {
+        const made = answer.success === true;
+        logError('error from creating units', made ? 'the answer names no unit' : 'refused');
+        // A made unit's message says it was made; the wizard still has no unit to show.
+        toast((!made && answer.message) || CREATE_FAILED);
         setProceed(false);
         return;
       }
+      setProceed(true);
+      form.reset({});
       // The success page takes the wizard's place: opening the wizard again starts it afresh.
       navigation.replace(ROUTES.CreateUnitSuccessPage, { unit_id: unitId });
-      if (answer.success === true) {
-        setProceed(true);
-        form.reset({});
-      }
     } catch (error) {
       logError('error from creating units', error);
       toast(writeFailureMessage(error, serviceMessage(error) ?? CREATE_FAILED));
