@@ -70,20 +70,24 @@ export function useSaveBankAccount({ onSuccess, onError }: WriteCallbacks = {}) 
   const lostAnswer = useLostAnswerGuard();
   return useMutation({
     mutationFn: (account: NewBankAccount) =>
-      lostAnswer.create(account, {
-        create: () => apiClient.patch('/landlord/bank-details', account, { params: owner }),
-        findMade: async () => {
+      lostAnswer.send(
+        async () => {
+          await apiClient.patch('/landlord/bank-details', account, { params: owner });
+          return true;
+        },
+        async () => {
           const landlordId = owner.landlord_id || undefined;
           const accounts = await readAfresh(queryClient, {
             queryKey: bankKeys.byLandlord(landlordId),
             queryFn: () => readBankAccounts(landlordId),
           });
-          return accounts.find(
-            (saved) =>
-              saved.account_number === account.account_number && saved.bank_name === account.bank_name,
+          const saved = accounts.some(
+            (entry) =>
+              entry.account_number === account.account_number && entry.bank_name === account.bank_name,
           );
+          return saved || undefined;
         },
-      }),
+      ),
     // The caller moves on as soon as the write is through; the lists reload behind it.
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: bankKeys.all });

@@ -22,8 +22,15 @@ function service() {
     if (failure) throw failure();
     return { _id: name };
   });
-  const findMade = jest.fn(async (name: string) => records.find((record) => record === name));
+  const findMade = jest.fn(async (name: string) => (records.includes(name) ? { _id: name } : undefined));
   return { records, create, findMade, failWith: (make: () => Error) => (failNext = make) };
+}
+
+function attempt(guard: LostAnswerGuard, name: string, steps: ReturnType<typeof service>) {
+  return guard.send(
+    () => steps.create(name),
+    () => steps.findMade(name),
+  );
 }
 
 describe('mayHaveBeenMade', () => {
@@ -42,14 +49,15 @@ describe('LostAnswerGuard', () => {
     const guard = new LostAnswerGuard();
     const steps = service();
     steps.failWith(lost);
-    await expect(guard.create('Flat 1', steps)).rejects.toThrow('Network Error');
+    await expect(attempt(guard, 'Flat 1', steps)).rejects.toThrow('Network Error');
 
-    await expect(guard.create('Flat 1', steps)).resolves.toEqual({ made: 'before', record: 'Flat 1' });
+    await expect(attempt(guard, 'Flat 1', steps)).resolves.toEqual({ _id: 'Flat 1' });
     expect(steps.create).toHaveBeenCalledTimes(1);
     expect(steps.records).toEqual(['Flat 1']);
 
     // Found once is done with: the next create is a new one.
-    await expect(guard.create('Flat 1', steps)).resolves.toEqual({ made: 'now', answer: { _id: 'Flat 1' } });
+    await expect(attempt(guard, 'Flat 1', steps)).resolves.toEqual({ _id: 'Flat 1' });
+    expect(steps.create).toHaveBeenCalledTimes(2);
     expect(steps.findMade).toHaveBeenCalledTimes(1);
   });
 
@@ -57,9 +65,10 @@ describe('LostAnswerGuard', () => {
     const guard = new LostAnswerGuard();
     const steps = service();
     steps.create.mockRejectedValueOnce(lost());
-    await expect(guard.create('Flat 2', steps)).rejects.toThrow();
+    await expect(attempt(guard, 'Flat 2', steps)).rejects.toThrow();
 
-    await expect(guard.create('Flat 2', steps)).resolves.toEqual({ made: 'now', answer: { _id: 'Flat 2' } });
+    await expect(attempt(guard, 'Flat 2', steps)).resolves.toEqual({ _id: 'Flat 2' });
+    expect(steps.create).toHaveBeenCalledTimes(2);
     expect(steps.records).toEqual(['Flat 2']);
   });
 
@@ -70,9 +79,9 @@ describe('LostAnswerGuard', () => {
     const guard = new LostAnswerGuard();
     const steps = service();
     steps.create.mockRejectedValueOnce(make());
-    await expect(guard.create('Flat 3', steps)).rejects.toThrow();
+    await expect(attempt(guard, 'Flat 3', steps)).rejects.toThrow();
 
-    await guard.create('Flat 3', steps);
+    await attempt(guard, 'Flat 3', steps);
     expect(steps.findMade).not.toHaveBeenCalled();
     expect(steps.create).toHaveBeenCalledTimes(2);
   });
@@ -81,14 +90,14 @@ describe('LostAnswerGuard', () => {
     const guard = new LostAnswerGuard();
     const steps = service();
     steps.failWith(lost);
-    await expect(guard.create('Flat 4', steps)).rejects.toThrow();
+    await expect(attempt(guard, 'Flat 4', steps)).rejects.toThrow();
 
     onlineManager.setOnline(false);
-    await expect(guard.create('Flat 4', steps)).rejects.toBeInstanceOf(OfflineError);
+    await expect(attempt(guard, 'Flat 4', steps)).rejects.toBeInstanceOf(OfflineError);
     expect(steps.findMade).not.toHaveBeenCalled();
 
     onlineManager.setOnline(true);
-    await expect(guard.create('Flat 4', steps)).resolves.toMatchObject({ made: 'before' });
+    await expect(attempt(guard, 'Flat 4', steps)).resolves.toEqual({ _id: 'Flat 4' });
     expect(steps.records).toEqual(['Flat 4']);
   });
 
@@ -96,11 +105,63 @@ describe('LostAnswerGuard', () => {
     const guard = new LostAnswerGuard();
     const steps = service();
     steps.failWith(lost);
-    await expect(guard.create('Flat 5', steps)).rejects.toThrow();
+    await expect(attempt(guard, 'Flat 5', steps)).rejects.toThrow();
     steps.findMade.mockRejectedValueOnce(lost());
 
-    await expect(guard.create('Flat 5', steps)).rejects.toThrow('Network Error');
-    await expect(guard.create('Flat 5', steps)).resolves.toMatchObject({ made: 'before' });
+    await expect(attempt(guard, 'Flat 5', steps)).rejects.toThrow('Network Error');
+    await expect(attempt(guard, 'Flat 5', steps)).resolves.toEqual({ _id: 'Flat 5' });
     expect(steps.create).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LostAnswerGuard as a screen meets it', () => {
+  it('sends without looking while no answer has been lost', async () => {
+    const guard = new LostAnswerGuard();
+    const findSent = jest.fn();
+    await expect(guard.send(async () => 'made', findSent)).resolves.toBe('made');
+    expect(findSent).not.toHaveBeenCalled();
+  });
+
+  it('after a lost answer looks first, and takes the record found instead of sending again', async () => {
+    const guard = new LostAnswerGuard();
+    const send = jest.fn().mockRejectedValueOnce(lost());
+    await expect(guard.send(send, jest.fn())).rejects.toThrow('Network Error');
+    expect(guard.mayHaveCreated).toBe(true);
+
+    await expect(guard.send(send, async () => 'found')).resolves.toBe('found');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(guard.mayHaveCreated).toBe(false);
+  });
+
+  it('sends again when the look finds nothing, and looks again only after another lost answer', async () => {
+    const guard = new LostAnswerGuard();
+    const send = jest.fn().mockRejectedValueOnce(lost()).mockRejectedValueOnce(refused());
+    const findSent = jest.fn().mockResolvedValue(undefined);
+    await guard.send(send, findSent).catch(() => undefined);
+    await expect(guard.send(send, findSent)).rejects.toThrow('failed');
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(findSent).toHaveBeenCalledTimes(1);
+    // A refusal is an answer: the service made nothing, so the next press sends at once.
+    send.mockResolvedValueOnce('made');
+    await expect(guard.send(send, findSent)).resolves.toBe('made');
+    expect(findSent).toHaveBeenCalledTimes(1);
+  });
+
+  it('a look that fails sends nothing and keeps the doubt for the next press', async () => {
+    const guard = new LostAnswerGuard();
+    const send = jest.fn().mockRejectedValueOnce(lost());
+    await guard.send(send, jest.fn()).catch(() => undefined);
+    await expect(guard.send(send, () => Promise.reject(lost()))).rejects.toThrow('Network Error');
+    expect(send).toHaveBeenCalledTimes(1);
+    await expect(guard.send(send, async () => 'found')).resolves.toBe('found');
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer marked in doubt makes the next press look first', async () => {
+    const guard = new LostAnswerGuard();
+    await guard.send(async () => guard.markInDoubt(), jest.fn());
+    const send = jest.fn();
+    await expect(guard.send(send, async () => 'found')).resolves.toBe('found');
+    expect(send).not.toHaveBeenCalled();
   });
 });

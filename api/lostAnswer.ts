@@ -14,39 +14,35 @@ export function mayHaveBeenMade(error: unknown): boolean {
   return kind === 'noAnswer' || kind === 'offline' || kind === 'notService';
 }
 
-/** How a create ended: sent now, or found already made by an earlier send whose answer was lost. */
-export type CreateOutcome<Answer, Made> = { made: 'now'; answer: Answer } | { made: 'before'; record: Made };
-
-export type CreateOnceSteps<Sent, Answer, Made> = {
-  create: (sent: Sent) => Promise<Answer>;
-  /**
-   * Reads the list the record would appear in, afresh and without waiting for a connection, and
-   * returns the record that matches `sent`, if any.
-   */
-  findMade: (sent: Sent) => Promise<Made | undefined>;
-};
-
 /**
  * Makes a retry after a lost answer create no second record: after a send whose answer never
- * came, the next create first reads whether the record is there, and sends only when it is not.
- * A read that fails fails the create, and the next one reads again.
+ * came, the next send first looks for the record (`findSent`, a fresh read of the list it would
+ * be in) and, when it is there, resolves with it in place of sending again. A look that fails
+ * fails the send and leaves the doubt, so the next press looks again.
  */
 export class LostAnswerGuard {
   private unsure = false;
 
-  async create<Sent, Answer, Made>(
-    sent: Sent,
-    { create, findMade }: CreateOnceSteps<Sent, Answer, Made>,
-  ): Promise<CreateOutcome<Answer, Made>> {
+  /** Whether the last send may have made its record without saying so. */
+  get mayHaveCreated(): boolean {
+    return this.unsure;
+  }
+
+  /** An answer that came but cannot be trusted to tell whether the record was made. */
+  markInDoubt(): void {
+    this.unsure = true;
+  }
+
+  async send<T>(send: () => Promise<T>, findSent: () => Promise<T | undefined>): Promise<T> {
     if (this.unsure) {
       // Like the create itself: offline it fails now instead of reading once the connection is back.
       ensureOnlineForWrite();
-      const record = await findMade(sent);
+      const found = await findSent();
       this.unsure = false;
-      if (record !== undefined) return { made: 'before', record };
+      if (found !== undefined) return found;
     }
     try {
-      return { made: 'now', answer: await create(sent) };
+      return await send();
     } catch (error) {
       this.unsure = mayHaveBeenMade(error);
       throw error;
@@ -61,7 +57,7 @@ export function useLostAnswerGuard(): LostAnswerGuard {
 }
 
 /**
- * The list read of a `findMade`: always from the service, once, and failing at once rather than
+ * The list read of a `findSent`: always from the service, once, and failing at once rather than
  * waiting for the connection (a read held back would let the create go out by itself later). The
  * cache entry under `queryKey` is refreshed with it.
  */

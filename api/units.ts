@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/
 
 import { apiClient } from '@/api/apiClient';
 import { useReadLandlordId } from '@/api/actingLandlord';
-import { useCreateAfterLostAnswer } from '@/api/afterLostAnswer';
+import { useLostAnswerGuard } from '@/api/lostAnswer';
 import { buildingKeys } from '@/api/buildings';
 import { dashboardKeys } from '@/api/dashboard';
 import { propertyKeys } from '@/api/properties';
@@ -104,7 +104,7 @@ export function usePostUnit() {
   const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
   const landlordId = useReadLandlordId(portfolioLandlordId);
   const queryClient = useQueryClient();
-  const guard = useCreateAfterLostAnswer();
+  const guard = useLostAnswerGuard();
   return useMutation({
     mutationFn: async (body: SentUnit): Promise<CreatedUnit> => {
       if (!userId) throw new Error('No signed-in user to create the unit for');

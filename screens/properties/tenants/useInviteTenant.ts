@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { useReadLandlordId } from '@/api/actingLandlord';
-import { useCreateAfterLostAnswer } from '@/api/afterLostAnswer';
+import { useLostAnswerGuard } from '@/api/lostAnswer';
 import { apiClient } from '@/api/apiClient';
 import { isTenantOnUnit, tenantKeys } from '@/api/tenants';
 import { occupancyReads } from '@/api/units';
@@ -40,7 +40,7 @@ export function useInviteTenant(unitId: string) {
 
   const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
   const landlordId = useReadLandlordId(portfolioLandlordId);
-  const guard = useCreateAfterLostAnswer();
+  const guard = useLostAnswerGuard();
 
   const invite = useMutation({
     mutationFn: (body: TenantInvite) =>

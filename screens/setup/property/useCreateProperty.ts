@@ -4,7 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useCreateAfterLostAnswer } from '@/api/afterLostAnswer';
+import { useLostAnswerGuard } from '@/api/lostAnswer';
 import { serviceMessage } from '@/api/apiClient';
 import { buildingKeys } from '@/api/buildings';
 import { dashboardKeys } from '@/api/dashboard';
@@ -37,7 +37,7 @@ export function useCreateProperty() {
   const form = useForm<PropertyFormValues>({ defaultValues: initialPropertyValues });
   // One property per opening: after a success Submit stays off for as long as this screen lives.
   const [created, setCreated] = useState(false);
-  const guard = useCreateAfterLostAnswer();
+  const guard = useLostAnswerGuard();
 
   const mutation = useMutation({
     mutationFn: (body: PropertyWriteView) =>

@@ -1,69 +1,7 @@
-import { AxiosError } from 'axios';
-
-import { CreateAfterLostAnswer } from '@/api/afterLostAnswer';
 import { isSentProperty } from '@/api/properties';
 import { isInvitedTenant } from '@/api/tenants';
 import { isSentUnit } from '@/api/units';
 import type { Property, Unit } from '@/types/models';
-
-// A request that left and whose answer never came (no response on the error).
-const lostAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
-const refused = () =>
-  Object.assign(new AxiosError('Request failed', 'ERR_BAD_REQUEST'), {
-    response: { status: 400, data: {} },
-  });
-
-describe('a create after a lost answer', () => {
-  it('sends without looking while no answer has been lost', async () => {
-    const guard = new CreateAfterLostAnswer();
-    const findSent = jest.fn();
-    await expect(guard.send(async () => 'made', findSent)).resolves.toBe('made');
-    expect(findSent).not.toHaveBeenCalled();
-  });
-
-  it('after a lost answer looks first, and takes the record found instead of sending again', async () => {
-    const guard = new CreateAfterLostAnswer();
-    const send = jest.fn().mockRejectedValueOnce(lostAnswer());
-    await expect(guard.send(send, jest.fn())).rejects.toThrow('Network Error');
-    expect(guard.mayHaveCreated).toBe(true);
-
-    await expect(guard.send(send, async () => 'found')).resolves.toBe('found');
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(guard.mayHaveCreated).toBe(false);
-  });
-
-  it('sends again when the look finds nothing, and looks again only after another lost answer', async () => {
-    const guard = new CreateAfterLostAnswer();
-    const send = jest.fn().mockRejectedValueOnce(lostAnswer()).mockRejectedValueOnce(refused());
-    const findSent = jest.fn().mockResolvedValue(undefined);
-    await guard.send(send, findSent).catch(() => undefined);
-    await expect(guard.send(send, findSent)).rejects.toThrow('Request failed');
-    expect(send).toHaveBeenCalledTimes(2);
-    expect(findSent).toHaveBeenCalledTimes(1);
-    // A refusal is an answer: the service made nothing, so the next press sends at once.
-    send.mockResolvedValueOnce('made');
-    await expect(guard.send(send, findSent)).resolves.toBe('made');
-    expect(findSent).toHaveBeenCalledTimes(1);
-  });
-
-  it('a look that fails sends nothing and keeps the doubt for the next press', async () => {
-    const guard = new CreateAfterLostAnswer();
-    const send = jest.fn().mockRejectedValueOnce(lostAnswer());
-    await guard.send(send, jest.fn()).catch(() => undefined);
-    await expect(guard.send(send, () => Promise.reject(lostAnswer()))).rejects.toThrow('Network Error');
-    expect(send).toHaveBeenCalledTimes(1);
-    await expect(guard.send(send, async () => 'found')).resolves.toBe('found');
-    expect(send).toHaveBeenCalledTimes(1);
-  });
-
-  it('an answer marked in doubt makes the next press look first', async () => {
-    const guard = new CreateAfterLostAnswer();
-    await guard.send(async () => guard.markInDoubt(), jest.fn());
-    const send = jest.fn();
-    await expect(guard.send(send, async () => 'found')).resolves.toBe('found');
-    expect(send).not.toHaveBeenCalled();
-  });
-});
 
 const property = (over: Partial<Property>): Property => ({
   _id: 'p1',
