@@ -11,6 +11,7 @@ import {
   sandboxOtp,
   sandboxRequests,
   seedStorage,
+  shot,
   test,
 } from './fixtures';
 import {
@@ -102,6 +103,7 @@ for (const viewport of [
         await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
         await expect(page.getByTestId('total-properties')).toHaveCount(0);
         await expect(page.getByText('Villa Rosa')).toHaveCount(0);
+        await shot(page, `f-restored-login-${viewport.width}`);
         await forward(page);
         await expect(page.getByTestId('login-screen')).toBeVisible();
         await expect(page.getByTestId('property-screen')).toHaveCount(0);
@@ -119,6 +121,32 @@ for (const viewport of [
       await expect(page.getByTestId('total-properties')).toHaveText('23');
       const metrics = (await sandboxRequests()).filter((entry) => entry.path === '/v1/landlord/metrics');
       expect(metrics.at(-1)?.headers.authorization).toBe(`Bearer ${await token(page)}`);
+    });
+
+    test('a page restored from the cache after another account signed in starts afresh as that account', async ({
+      page,
+    }) => {
+      await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+      await expect(page.getByTestId('total-properties')).toHaveText('23');
+      await markDocument(page, 'landlord');
+      await page.goto(`/PropertyScreen/${VILLA_ROSA}`);
+      await expect(page.getByTestId('property-title')).toHaveText('Villa Rosa', AFTER_SPLASH);
+      await logOutFrom(page, 'property-screen');
+      await logInOnLoginScreen(page, PROPERTY_MANAGER_EMAIL);
+      await expect(page.getByTestId('portfolio-sheet')).toBeVisible();
+      const managerToken = await token(page);
+      const signedIn = (await sandboxRequests()).length;
+
+      await back(page);
+      // The landlord's page, started again under the manager's session: its start asks for a portfolio.
+      await expect(page.getByTestId('portfolio-sheet')).toBeVisible(AFTER_SPLASH);
+      // Loaded anew: nothing the landlord's page held in memory is left.
+      expect(await documentMark(page)).toBeNull();
+      await expect(page.getByTestId('portfolio-button-name')).toHaveText('...');
+      await expect(page.getByTestId('total-properties')).toHaveText('0');
+      const service = (await since(signedIn)).filter((entry) => entry.path.startsWith('/v1/'));
+      expect(service.length).toBeGreaterThan(0);
+      expect(service.filter((entry) => entry.headers.authorization !== `Bearer ${managerToken}`)).toEqual([]);
     });
 
     test('Back right after signing in leaves the app’s history rather than return to the sign-in screens', async ({
@@ -168,6 +196,7 @@ for (const viewport of [
         await expect(form).toBeVisible();
         await expect(form.getByTestId('demo-count')).toContainText('2-5');
         await expect(form.getByTestId('demo-priority')).toContainText('Financial management');
+        await shot(page, `f-demo-form-after-back-${viewport.width}`);
         expect(await token(page)).not.toBeNull();
         const leads = (await sandboxRequests()).filter((entry) => entry.path === '/v1/landlord-sales');
         expect(leads.map((entry) => entry.body)).toEqual(
@@ -290,6 +319,7 @@ for (const viewport of [
         // Past the moment the dashboard under it opened the sheet before.
         await page.waitForTimeout(1200);
         await expect(sheet).toBeHidden();
+        await shot(page, `f-manager-reload-${screen}-${viewport.width}`);
         const after = await since(reloaded);
         expect(after.filter((entry) => entry.path === '/v1/property-manager/portfolios')).toEqual([]);
         const scoped = after.filter((entry) => 'landlord_id' in entry.query);
