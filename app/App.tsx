@@ -10,6 +10,7 @@ import { Provider as StateProvider } from 'react-redux';
 import { AppColumn } from '@/app/AppColumn';
 import { KeyboardHost, SheetHost } from '@/app/hosts';
 import { Main } from '@/app/Main';
+import { recheckRestoredSession } from '@/app/restoredSession';
 import { onAppStateChange, useAppState } from '@/app/useAppState';
 import { useOnlineManager } from '@/app/useOnlineManager';
 import { queryCache } from '@/api/queryClient';
@@ -19,6 +20,7 @@ import { BottomSheetProviderPortifolio } from '@/components/sheets/BottomSheetPr
 import { keepSignedInScreensSignedIn, linking } from '@/navigators/linking';
 import { navigationRef } from '@/navigators/navigationRef';
 import { AlertHost } from '@/platform/alert';
+import { onPageRestored } from '@/platform/pageCache';
 import { profileTaskStore } from '@/store/profileTaskStore';
 
 // Held from the moment the code loads until the first route has been decided.
@@ -29,6 +31,7 @@ const webLinking = Platform.OS === 'web' ? linking : undefined;
 
 export function App() {
   useEffect(() => (webLinking ? keepSignedInScreensSignedIn(navigationRef) : undefined), []);
+  useEffect(() => onPageRestored(recheckRestoredSession), []);
   useOnlineManager();
   useAppState(onAppStateChange);
 

@@ -1,4 +1,9 @@
-import { decideFirstRoute } from '@/app/initialRoute';
+import { act } from '@testing-library/react-native';
+
+import { decideFirstRoute, firstRouteNow } from '@/app/initialRoute';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { useFirstTimerStore } from '@/store/useFirstTimerStore';
+import { useRoleStore } from '@/store/useRoleStore';
 import type { ActiveRole } from '@/types/models';
 
 describe('decideFirstRoute', () => {
@@ -32,5 +37,44 @@ describe('decideFirstRoute', () => {
     const readToken = jest.fn(async () => 'tok');
     await decideFirstRoute({ firstTimer: false, role: null, readToken });
     expect(readToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('the decision as the stores and the token stand now', () => {
+  afterEach(async () => {
+    await tokenStorage.remove();
+    act(() => {
+      useRoleStore.getState().clearRole();
+      useFirstTimerStore.getState().setFirstTimer(false);
+    });
+  });
+
+  // The same rows as at start: only the token's presence counts, a missing user changes nothing.
+  it.each<[string, boolean, string | null, ActiveRole, string]>([
+    ['onboarding not seen', false, 'tok', 'landlord', 'OnBoadingSCreen'],
+    ['no token', true, null, 'landlord', 'WelcomeScreen'],
+    ['a token and no stored user or role', true, 'tok', null, 'BookADemoScreen'],
+    ['a token and a role, no stored user', true, 'tok', 'propertyManager', 'Drawer'],
+  ])('%s', async (_case, firstTimer, token, role, route) => {
+    if (token) await tokenStorage.set(token);
+    act(() => {
+      useFirstTimerStore.getState().setFirstTimer(firstTimer);
+      useRoleStore.setState({ role, user: null });
+    });
+    expect(firstRouteNow().route).toBe(route);
+    await expect(
+      decideFirstRoute({ firstTimer, role, readToken: () => tokenStorage.get() }),
+    ).resolves.toMatchObject({ route });
+  });
+
+  it('follows a log-out at once', async () => {
+    await tokenStorage.set('tok');
+    act(() => {
+      useFirstTimerStore.getState().setFirstTimer(true);
+      useRoleStore.setState({ role: 'landlord' });
+    });
+    expect(firstRouteNow().route).toBe('Drawer');
+    await tokenStorage.remove();
+    expect(firstRouteNow().route).toBe('WelcomeScreen');
   });
 });

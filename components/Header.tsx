@@ -14,13 +14,21 @@ export type HeaderProps = {
   title?: string;
   isShowSiderbar?: boolean;
   checkAndGoBack?: () => void;
+  /** What the back control does in place of going back; unlike `checkAndGoBack`, the browser's Back still goes back one screen. */
+  onBackPress?: () => void;
   /** Shows the badge without the way into the account menu (a road that has none). */
   badgeOnly?: boolean;
 };
 
 const CHEVRON_SIZE = 24;
 
-export function Header({ title, isShowSiderbar = true, checkAndGoBack, badgeOnly = false }: HeaderProps) {
+export function Header({
+  title,
+  isShowSiderbar = true,
+  checkAndGoBack,
+  onBackPress,
+  badgeOnly = false,
+}: HeaderProps) {
   const navigation = useNavigation();
   const { openAccountMenu } = useScreenActions();
   const user = useRoleStore((s) => s.user);
@@ -30,6 +38,10 @@ export function Header({ title, isShowSiderbar = true, checkAndGoBack, badgeOnly
     // The wizards confirm before their data is lost, so they take over the back control entirely.
     if (checkAndGoBack) {
       checkAndGoBack();
+      return;
+    }
+    if (onBackPress) {
+      onBackPress();
       return;
     }
     // A screen opened as the first entry (a web reload, a reset) has nothing to go back to.

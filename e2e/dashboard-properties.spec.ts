@@ -196,16 +196,22 @@ test('a property manager picks a portfolio and works on that landlord’s figure
   expect(scoped.filter((entry) => entry.query.landlord_id !== SEED_LANDLORD_IDS.folake)).toEqual([]);
   expect(requestsTo(scoped, '/portfolio/properties')).toHaveLength(1);
 
-  // A reload restores the pick; the sheet opens again for a manager and closes on its backdrop now.
+  // A reload restores the pick and works on it: no sheet covers the dashboard. The portfolio
+  // button opens it with the pick marked, and its backdrop closes it now.
   // Reloaded on the dashboard: a reload opens the screen the address names.
   await page.getByTestId('property-screen').getByTestId('header-back').click();
   await page.getByTestId('tab-Dashboard').click();
   await expect(page).toHaveURL(/\/Drawer\/Dashboard$/);
   await page.reload();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
-  await expect(sheet.getByTestId('portfolio-row-1')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('portfolio-button-name')).toHaveText('Folake Adeyem...');
-  await page.mouse.click(195, 150);
-  await expect(sheet).toBeHidden();
   await expectFigures(page, folake);
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('portfolio-button').click();
+  await expect(sheet.getByTestId('portfolio-row-1')).toHaveAttribute('aria-selected', 'true');
+  // A tap on the backdrop before the sheet has finished rising is not taken: tap until it goes.
+  await expect(async () => {
+    await page.mouse.click(195, 150);
+    await expect(sheet).toBeHidden({ timeout: 1500 });
+  }).toPass();
 });

@@ -26,14 +26,8 @@ async function openUnit(page: Page, { email, role, portfolio }: SignIn, property
   await seedStorage(page, { firstTimer: true, token, role, user, activePortfolio });
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
-  if (role === 'propertyManager') {
-    await expect(page.getByTestId('portfolio-sheet')).toBeVisible();
-    // A tap on the backdrop before the sheet has finished rising is not taken: tap until it goes.
-    await expect(async () => {
-      await page.mouse.click(195, 150);
-      await expect(page.getByTestId('portfolio-sheet')).toBeHidden({ timeout: 1500 });
-    }).toPass();
-  }
+  // A manager starts on the stored portfolio: no sheet asks for one.
+  await expect(page.getByTestId('portfolio-sheet')).toBeHidden();
   await openProperty(page, property);
   await page
     .getByTestId('unit-row')

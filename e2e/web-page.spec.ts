@@ -83,7 +83,7 @@ for (const viewport of [
       await page.goto('/Drawer/Properties');
       await expect(page.getByTestId('properties-count')).toBeVisible(AFTER_SPLASH);
       await expect(page.getByTestId('tab-Properties')).toHaveAttribute('aria-selected', 'true');
-      // A tab's Back leads to the first tab, as on the phones.
+      // A tab's Back leads to the tab shown before it, as a page's Back does.
       await page.getByTestId('tab-Dashboard').click();
       await page.getByTestId('tab-Tasks').click();
       await expect(page).toHaveURL(/\/Drawer\/Tasks$/);

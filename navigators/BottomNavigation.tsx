@@ -9,6 +9,7 @@ import {
   TasksTabIcon,
 } from '@/components/drawings/TabIcons';
 import { screenLayout } from '@/navigators/screenLayout';
+import { TAB_BACK_BEHAVIOR } from '@/navigators/tabBackBehavior';
 import type { TabParamList } from '@/navigation/types';
 import { MessageListScreen } from '@/screens/maintenance/MessageListScreen';
 import { TaskScreen } from '@/screens/maintenance/TaskScreen';
@@ -37,7 +38,7 @@ function icon(Drawing: TabIcon) {
 export function BottomNavigation() {
   return (
     <Tab.Navigator
-      backBehavior="firstRoute"
+      backBehavior={TAB_BACK_BEHAVIOR}
       screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,

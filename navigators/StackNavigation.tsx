@@ -34,6 +34,33 @@ export function returnToExistingEntry<State extends NavigationState, Action exte
   };
 }
 
+/**
+ * A reset to no more screens than stand up to the focused one keeps the stack's identity, so that
+ * the browser's history steps back over the screens it dropped, as a pop does, instead of keeping
+ * them behind Back: after a log-in or a log-out, as on the phones, nothing before it is returned to.
+ * A reset that opens more (an address opened at start) stays a new stack that replaces the entry.
+ */
+export function resetDropsHistory<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      if (action.type !== 'RESET' || !next || next.stale === false) return next;
+      if (next.routes.length > state.index + 1) return next;
+      return { ...original.getRehydratedState(next, options), key: state.key };
+    },
+  };
+}
+
+/** The root stack's router: both rules above, over the stack's own. */
+export function rootStackRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Router<State, Action> {
+  const resets = { ...original, ...resetDropsHistory(original) };
+  return { ...resets, ...returnToExistingEntry(resets) };
+}
+
 const noBackGesture = { gestureEnabled: false } as const;
 
 // The stack, read off the table of screens: its order, components and options.
@@ -51,7 +78,7 @@ function RootStack() {
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
-      UNSTABLE_router={returnToExistingEntry}
+      UNSTABLE_router={rootStackRouter}
     >
       {STACK.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

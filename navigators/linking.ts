@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { firstRouteNow } from '@/app/initialRoute';
 import { ROUTES } from '@/navigation/routes';
 import {
   SCREENS,
@@ -17,7 +18,6 @@ import {
   type ScreenEntry,
 } from '@/navigation/screenTable';
 import type { RootStackParamList } from '@/navigation/types';
-import { useRoleStore } from '@/store/useRoleStore';
 
 type Params = Readonly<Record<string, ParamSpec>>;
 type State = PartialState<NavigationState>;
@@ -86,7 +86,7 @@ function missesParams(entry: ScreenEntry, params: object | undefined): boolean {
 // Until start-up has decided, the stack shows the splash, whatever the address.
 let decided = false;
 
-const alone = (name: HomeRoute): State => ({ index: 0, routes: [{ name }] }) as State;
+const alone = (name: string): State => ({ index: 0, routes: [{ name }] }) as State;
 
 /**
  * The stack an address opens: its screen over the screen it stands on, or, where the address
@@ -111,11 +111,20 @@ export function stateForAddress(path: string, home: HomeRoute): State {
 
 /** Where the signed-in state leads now, as start-up would decide it past the onboarding. */
 export function homeNow(): HomeRoute {
-  const { user, role } = useRoleStore.getState();
-  if (!user) return ROUTES.WELCOME_SCREEN;
-  if (role === 'user' || role === null) return ROUTES.BOOK_A_DEMO;
-  return ROUTES.DRAWER;
+  const step = firstRouteNow();
+  return step.kind === 'reset' ? step.route : ROUTES.WELCOME_SCREEN;
 }
+
+export type Side = 'signedOut' | 'signedIn';
+
+/** The side of the sign-in a screen belongs to: the roads before it, or the session's own screens. */
+export function sideOf(name: string): Side {
+  const under = entryOf(name)?.under;
+  return under && under !== ROUTES.WELCOME_SCREEN ? 'signedIn' : 'signedOut';
+}
+
+/** Whether start-up has led to its first screen: until then the splash stands whatever is stored. */
+export const startDecided = (): boolean => decided;
 
 /**
  * The stack an address opens in place of the start decision `home`: only an address of a screen
@@ -180,16 +189,23 @@ type Container = {
 };
 
 /**
- * The browser's Back can lead into the screens of a session that has logged out (its history
- * keeps their stacks): those lead to the login instead.
+ * The browser's history keeps the stacks of a session that has ended, and of the sign-in before
+ * the one that runs: a screen met again there leads where the start decision now stands, the
+ * login for a screen of an ended session and the session's own first screen for a sign-in step.
  */
+export function keepToTheSession(container: Container): void {
+  if (!decided) return;
+  const state = container.getRootState();
+  const name = state ? focusedName(state) : undefined;
+  if (!name) return;
+  const step = firstRouteNow();
+  const signedIn = step.kind === 'reset';
+  const side = sideOf(name);
+  if (!signedIn && side === 'signedIn') container.reset(alone(ROUTES.LOGIN_SCREEN));
+  else if (signedIn && side === 'signedOut') container.reset(alone(step.route));
+}
+
+/** Runs `keepToTheSession` after every change of the stack, a Back or Forward of the browser's included. */
 export function keepSignedInScreensSignedIn(container: Container): () => void {
-  return container.addListener('state', () => {
-    const state = container.getRootState();
-    const name = state ? focusedName(state) : undefined;
-    const under = name ? entryOf(name)?.under : undefined;
-    const signedIn = homeNow() !== ROUTES.WELCOME_SCREEN;
-    if (signedIn || !under || under === ROUTES.WELCOME_SCREEN) return;
-    container.reset({ index: 0, routes: [{ name: ROUTES.LOGIN_SCREEN }] } as State);
-  });
+  return container.addListener('state', () => keepToTheSession(container));
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenActionsContext, type ScreenActions } from '@/components/screenActions';
+import { SessionGate } from '@/navigators/SessionGate';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { COLORS } from '@/theme';
@@ -24,11 +25,13 @@ export function ScreenActionsFor({ children }: { children: ReactNode }) {
 // Every registered screen, whoever adds it, renders inside its own error boundary; inside the tabs
 // the tab bar stays usable beside a failed tab. The web build loads most screens on their first
 // visit: until the code is in, the screen's place stays blank rather than the whole app.
-export function screenLayout({ children }: { children: ReactNode }) {
+export function screenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
   return (
     <ScreenActionsFor>
       <ScreenErrorBoundary>
-        <Suspense fallback={<View testID="screen-loading" style={styles.loading} />}>{children}</Suspense>
+        <Suspense fallback={<View testID="screen-loading" style={styles.loading} />}>
+          <SessionGate routeName={route.name}>{children}</SessionGate>
+        </Suspense>
       </ScreenErrorBoundary>
     </ScreenActionsFor>
   );

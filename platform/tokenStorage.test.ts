@@ -40,3 +40,28 @@ describe('the first start of an install', () => {
     expect(await tokenStorage.get()).toBe('new-token');
   });
 });
+
+describe('whether a token is stored, without waiting', () => {
+  it('follows what was last read or written', async () => {
+    const { tokenStorage } = freshTokenStorage();
+    expect(tokenStorage.isStoredNow()).toBe(false);
+    await tokenStorage.set('tok');
+    expect(tokenStorage.isStoredNow()).toBe(true);
+    await tokenStorage.remove();
+    expect(tokenStorage.isStoredNow()).toBe(false);
+    // Written by an earlier run of the app: known once read.
+    await SecureStore.setItemAsync('token', 'kept');
+    await AsyncStorage.setItem('install-marker', 'x');
+    expect(tokenStorage.isStoredNow()).toBe(false);
+    await tokenStorage.get();
+    expect(tokenStorage.isStoredNow()).toBe(true);
+  });
+
+  it('keeps counting a token whose removal failed', async () => {
+    const { tokenStorage } = freshTokenStorage();
+    await tokenStorage.set('tok');
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(tokenStorage.remove()).rejects.toThrow('keystore locked');
+    expect(tokenStorage.isStoredNow()).toBe(true);
+  });
+});

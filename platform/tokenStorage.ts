@@ -33,19 +33,29 @@ export function forgetPreviousInstall(): Promise<void> {
   return installChecked;
 }
 
+// Whether the keystore held a token when last read or written: the keystore answers only
+// asynchronously, and the navigation's checks must answer at once.
+let lastSeen = false;
+
 // The bearer token lives in the platform keystore, never in plain device storage. Every access
 // waits for the install check, so neither a read nor a fresh login can race it.
 export const tokenStorage = {
   get: async (): Promise<string | null> => {
     await forgetPreviousInstall();
-    return SecureStore.getItemAsync(TOKEN_KEY);
+    const token = await SecureStore.getItemAsync(TOKEN_KEY);
+    lastSeen = !!token;
+    return token;
   },
   set: async (token: string): Promise<void> => {
     await forgetPreviousInstall();
-    return SecureStore.setItemAsync(TOKEN_KEY, token);
+    await SecureStore.setItemAsync(TOKEN_KEY, token);
+    lastSeen = !!token;
   },
   remove: async (): Promise<void> => {
     await forgetPreviousInstall();
-    return SecureStore.deleteItemAsync(TOKEN_KEY);
+    await SecureStore.deleteItemAsync(TOKEN_KEY);
+    lastSeen = false;
   },
+  /** Whether a non-empty token is stored, without waiting. */
+  isStoredNow: (): boolean => lastSeen,
 };

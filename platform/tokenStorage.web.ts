@@ -12,4 +12,15 @@ export const tokenStorage = {
   get: (): Promise<string | null> => AsyncStorage.getItem(TOKEN_KEY),
   set: (token: string): Promise<void> => AsyncStorage.setItem(TOKEN_KEY, token),
   remove: (): Promise<void> => AsyncStorage.removeItem(TOKEN_KEY),
+  /**
+   * Whether a non-empty token is stored, without waiting. The storage keeps its keys as they are in
+   * the page's local storage, which answers at once and sees what another page of the site wrote.
+   */
+  isStoredNow: (): boolean => {
+    try {
+      return !!window.localStorage.getItem(TOKEN_KEY);
+    } catch {
+      return false;
+    }
+  },
 };

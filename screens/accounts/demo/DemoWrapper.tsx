@@ -20,17 +20,19 @@ export function DemoWrapper({ children, goBack = false, isBackButton = true, tes
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { top } = useSafeAreaInsets();
 
-  // This road has no way into the tabs: leaving it means logging out.
-  const onBack = () => {
-    if (goBack) navigation.goBack();
-    else void logoutHandler(navigation);
-  };
+  // This road has no way into the tabs: its header's way out logs out. The browser's Back is no
+  // such way: it goes back one screen, as a back gesture does.
+  const logOut = () => void logoutHandler(navigation);
 
   return (
     <View testID={testID} style={[styles.frame, { paddingTop: top }]}>
       <StatusBar style="dark" />
       {isBackButton ? (
-        <Header title={goBack ? 'Back' : 'Back to login'} checkAndGoBack={onBack} badgeOnly />
+        <Header
+          title={goBack ? 'Back' : 'Back to login'}
+          onBackPress={goBack ? undefined : logOut}
+          badgeOnly
+        />
       ) : null}
       <ScrollView
         style={styles.scroll}

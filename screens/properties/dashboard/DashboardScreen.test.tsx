@@ -121,7 +121,8 @@ describe('the dashboard', () => {
     expect(text('portfolio-button-name')).toHaveTextContent('Folake Adeyem...');
     expect(text('task-tile-Open')).toHaveTextContent('0Open');
     expect(text('task-tile-Pending')).toHaveTextContent('0Pending');
-    expect(mockOpenSheetPortifolio).toHaveBeenCalledTimes(1);
+    // The stored portfolio is the one worked on: no sheet covers the screen.
+    expect(mockOpenSheetPortifolio).not.toHaveBeenCalled();
     expect(asked.filter((request) => request.includes('landlord_id')).sort()).toEqual([
       '/bar-chart?landlord_id=L3&year=2025',
       '/pm/metrics?landlord_id=L3',

@@ -43,13 +43,15 @@ export function DashboardScreen() {
   const occupancyTiles = useMemo(() => buildOccupancyTiles(shown), [shown]);
   const taskTiles = useMemo(() => buildTaskTiles(shown), [shown]);
 
-  // The check follows the role and the user only; the openers' identities must not re-run it.
-  const openSheets = useEffectEvent((sheets: ReturnType<typeof sheetsToOpen>) => {
+  // The check follows the role and the user only; neither the openers' identities nor a portfolio
+  // picked in the sheet may run it again.
+  const openSheets = useEffectEvent(() => {
+    const sheets = sheetsToOpen(user, role, activePortfolio);
     if (sheets.roleSheet) openSheet();
     if (sheets.portfolioSheet) openSheetPortifolio();
   });
   useEffect(() => {
-    openSheets(sheetsToOpen(user, role));
+    openSheets();
   }, [role, user]);
 
   return (

@@ -68,16 +68,34 @@ describe('the sheet check', () => {
   const both = { role: ['landlord', 'propertyManager'] };
   const landlordOnly = { role: ['landlord'] };
   const managerOnly = { role: ['propertyManager'] };
+  const picked = { landlord_id: 'L3' };
 
-  it.each<[string, { role: string[] } | null, ActiveRole, boolean, boolean]>([
-    ['both roles, none chosen', both, null, true, false],
-    ['both roles, landlord chosen', both, 'landlord', false, false],
-    ['both roles, manager chosen', both, 'propertyManager', false, true],
-    ['a landlord', landlordOnly, 'landlord', false, false],
-    ['a landlord with no role stored', landlordOnly, null, false, false],
-    ['a property manager', managerOnly, 'propertyManager', false, true],
-    ['no user', null, null, false, false],
-  ])('%s: role sheet %p, portfolio sheet %p', (_name, user, role, roleSheet, portfolioSheet) => {
-    expect(sheetsToOpen(user, role)).toEqual({ roleSheet, portfolioSheet });
+  it.each<[string, { role: string[] } | null, ActiveRole, { landlord_id: string } | null, boolean, boolean]>([
+    ['both roles, none chosen', both, null, null, true, false],
+    ['both roles, landlord chosen', both, 'landlord', null, false, false],
+    ['both roles, manager chosen', both, 'propertyManager', null, false, true],
+    [
+      'both roles, manager chosen, a portfolio kept from before',
+      both,
+      'propertyManager',
+      picked,
+      false,
+      false,
+    ],
+    ['a landlord', landlordOnly, 'landlord', null, false, false],
+    ['a landlord with no role stored', landlordOnly, null, null, false, false],
+    ['a property manager with no portfolio', managerOnly, 'propertyManager', null, false, true],
+    ['a property manager with a stored portfolio', managerOnly, 'propertyManager', picked, false, false],
+    [
+      'a property manager whose portfolio has no landlord id',
+      managerOnly,
+      'propertyManager',
+      { landlord_id: '' },
+      false,
+      true,
+    ],
+    ['no user', null, null, null, false, false],
+  ])('%s: role sheet %p, portfolio sheet %p', (_name, user, role, portfolio, roleSheet, portfolioSheet) => {
+    expect(sheetsToOpen(user, role, portfolio)).toEqual({ roleSheet, portfolioSheet });
   });
 });

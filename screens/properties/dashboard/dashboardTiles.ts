@@ -1,4 +1,4 @@
-import type { DashboardMetrics, ActiveRole, User } from '@/types/models';
+import type { DashboardMetrics, ActiveRole, Portfolio, User } from '@/types/models';
 import { numberOrZero } from '@/screens/properties/figures';
 
 export type Tile = { title: string; count: number };
@@ -26,11 +26,19 @@ export function portfolioButtonLabel(landlordName: string | null | undefined): s
   return `${(landlordName ?? '').slice(0, 13)}...`;
 }
 
-/** Which sheets the dashboard opens on arrival and after a change of role or user. */
-export function sheetsToOpen(user: Pick<User, 'role'> | null | undefined, role: ActiveRole) {
+/**
+ * Which sheets the dashboard opens on arrival and after a change of role or user. A manager who
+ * has a portfolio stored works on it: a reload or a later start must not cover the screen with
+ * the portfolio sheet, which the portfolio button still opens.
+ */
+export function sheetsToOpen(
+  user: Pick<User, 'role'> | null | undefined,
+  role: ActiveRole,
+  activePortfolio?: Pick<Portfolio, 'landlord_id'> | null,
+) {
   const roles = user?.role ?? [];
   return {
     roleSheet: roles.includes('landlord') && roles.includes('propertyManager') && !role,
-    portfolioSheet: role === 'propertyManager',
+    portfolioSheet: role === 'propertyManager' && !activePortfolio?.landlord_id,
   };
 }

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -6,7 +7,9 @@ import { images } from '@/assets/images';
 import { CompletedModal } from '@/components/CompletedModal';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { TickBoxDrawing } from '@/components/drawings/TickBoxDrawing';
+import type { RootStackParamList } from '@/navigation/types';
 import type { ListUnitStepProps } from '@/screens/properties/listing/ListUnitStep1';
+import { returnToUnitPage } from '@/screens/properties/listing/returnToUnitPage';
 import { UnitCard } from '@/screens/properties/listing/UnitCard';
 import { listingPalette } from '@/theme/listingPalette';
 import { listingStyles as s } from '@/screens/properties/listing/listingStyles';
@@ -23,7 +26,8 @@ function TickBox({ ticked }: { ticked: boolean }) {
 
 // Nothing chosen here is sent: a publish always names the app's own platform and agent.
 export function ListUnitStep4({ isModalVisible, modalShowing }: ListUnitStepProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ListUnitScreen'>>();
   const [ownPlatform, setOwnPlatform] = useState(true);
   const [agent, setAgent] = useState('Dovrenzia');
   const [agentFocus, setAgentFocus] = useState(false);
@@ -104,7 +108,7 @@ export function ListUnitStep4({ isModalVisible, modalShowing }: ListUnitStepProp
         Title="Unit has been listed"
         subText="Your unit has been successfully listed! It's now live and available for renters to view and inquire about."
         btnText="Okay"
-        routing={() => navigation.goBack()}
+        routing={() => returnToUnitPage(navigation, params?.unit_id ?? '')}
       />
     </ScrollView>
   );

@@ -90,4 +90,17 @@ describe('the listing metrics', () => {
     expect(await screen.findByText('Unit has been unlisted')).toBeTruthy();
     expect(unlisted()).toHaveLength(2);
   });
+
+  it('“Okay” returns to the unit’s page also when the tabs lie below, as after a reload', async () => {
+    signIn('landlord');
+    const { stack } = renderInStack(ROUTES.LISTING_METRICS_SCREEN, ListingMetricsScreen, {
+      params: { unit_id: 'u1' },
+      below: ROUTES.DRAWER,
+      targets: [ROUTES.SELECTED_UNIT_SCREEN],
+    });
+    fireEvent.press(await screen.findByTestId('metrics-turn-off'));
+    fireEvent.press(await screen.findByTestId('unlisted-okay'));
+    expect(await screen.findByTestId('probe-SelectedUnitScreen')).toHaveTextContent('{"unit_id":"u1"}');
+    expect(stack()).toEqual(['Drawer', 'SelectedUnitScreen']);
+  });
 });

@@ -12,6 +12,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { listingPalette } from '@/theme/listingPalette';
 import { metricRows, publicListingLink } from '@/screens/properties/listing/listingRules';
+import { returnToUnitPage } from '@/screens/properties/listing/returnToUnitPage';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -67,7 +68,7 @@ export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps
 
   const closeAndGoBack = () => {
     setModalVisible(false);
-    navigation.goBack();
+    returnToUnitPage(navigation, unitId);
   };
 
   return (
