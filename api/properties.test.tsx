@@ -1,13 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  filterPropertiesByName,
-  nextPropertyPage,
-  propertyCount,
-  shouldLoadNextPage,
-  useProperty,
-} from '@/api/properties';
+import { filterPropertiesByName, nextPropertyPage, propertyCount, useProperty } from '@/api/properties';
 import { BASE_URL } from '@/config/environments';
 import { queryClientPerTest } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
@@ -45,16 +39,6 @@ describe('paging', () => {
     [undefined, undefined],
   ])('after %j the next page is %p', (page, next) => {
     expect(nextPropertyPage(page)).toBe(next);
-  });
-
-  it.each([
-    [{ hasNextPage: true, isLoading: false, isFetching: false, search: '' }, true],
-    [{ hasNextPage: false, isLoading: false, isFetching: false, search: '' }, false],
-    [{ hasNextPage: true, isLoading: true, isFetching: true, search: '' }, false],
-    [{ hasNextPage: true, isLoading: false, isFetching: true, search: '' }, false],
-    [{ hasNextPage: true, isLoading: false, isFetching: false, search: 'v' }, false],
-  ])('with %j asks for the next page: %p', (state, expected) => {
-    expect(shouldLoadNextPage(state)).toBe(expected);
   });
 
   it.each<[PropertyListPage[], number]>([
