@@ -20,6 +20,7 @@ import { responsiveSize, softSizeByWidth } from '@/theme/responsiveSize';
 import type { Property } from '@/types/models';
 import { usePagesOnScroll } from '@/utils/usePagesOnScroll';
 import { useRefreshByUser } from '@/utils/useRefreshByUser';
+import { formatCount } from '@/utils/formatCount';
 
 const renderCard = ({ item }: { item: Property }) => <PropertyCard item={item} />;
 const keyOf = (item: Property) => item._id;
@@ -54,7 +55,15 @@ export function PropertiesScreen() {
       <View style={styles.titleRow}>
         <AppText text="Properties" textRole="screenTitle" size={22} lineHeight={30} mt mb />
         <View style={styles.badge}>
-          <AppText testID="properties-count" text={count} size={13} weight="700" color={COLORS.WHITE} mt mb />
+          <AppText
+            testID="properties-count"
+            text={formatCount(count)}
+            size={13}
+            weight="700"
+            color={COLORS.WHITE}
+            mt
+            mb
+          />
         </View>
       </View>
       <View style={styles.searchRow}>
