@@ -11,6 +11,7 @@ import {
   seedStorage,
   test,
 } from './fixtures';
+import { FRESH_FOR_MS } from '../api/queryClient';
 import { OPEBI_COURT_DETAILS } from '../test-utils/opebiCourt';
 import {
   LANDLORD_EMAIL,
@@ -70,7 +71,7 @@ async function wheelToTheEnd(page: Page): Promise<Set<string>> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const seen = new Set<string>();
   let still = 0;
-  for (let turn = 0; turn < 120 && still < 12; turn += 1) {
+  for (let turn = 0; turn < 150 && still < 25; turn += 1) {
     const before = seen.size;
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(120);
@@ -164,6 +165,31 @@ test.describe('every page on scroll', () => {
       await test.step(`session ${run + 1}`, () => scrollEveryPage(browser, session, 3));
     }
   });
+});
+
+test('an end reached while the list is being fetched again still brings the next page', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openProperties(page, { email: LANDLORD_EMAIL, role: 'landlord' });
+  await expect(page.getByTestId('property-card')).toHaveCount(10);
+  // Once the first page is no longer fresh, coming back online fetches it again, here over a slow
+  // line; the user wheels to the end while that runs.
+  await page.waitForTimeout(FRESH_FOR_MS + 1000);
+  await cannedAnswer({ method: 'GET', path: '/v1/properties', then: 'route', delayMs: 2500 });
+  await clearLog();
+  await page.context().setOffline(true);
+  await page.waitForTimeout(1000);
+  await page.context().setOffline(false);
+  await expect
+    .poll(async () => pagesAsked(await sandboxRequests(), 'landlord'), { timeout: 10_000 })
+    .toEqual(['1']);
+  // Only that refetch is slow.
+  await fetch(`${SANDBOX}/__sandbox/answers`, { method: 'DELETE' });
+  const seen = await wheelToTheEnd(page);
+
+  expect(pagesAsked(await sandboxRequests(), 'landlord')).toEqual(['1', '2', '3']);
+  expect([...seen].sort()).toEqual(
+    [...(await namesOnService({ email: LANDLORD_EMAIL, role: 'landlord' }))].sort(),
+  );
 });
 
 test('numbers that are no count show as 0, on the dashboard, the list and the property page', async ({

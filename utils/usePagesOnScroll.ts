@@ -104,7 +104,6 @@ function createPager() {
         measures.visible = event.nativeEvent.layout.height;
         loadIfAtEnd();
       },
-      scrollEventThrottle: 100,
     },
   };
 }
