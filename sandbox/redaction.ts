@@ -19,13 +19,17 @@ export function redactHeaders(headers: IncomingHttpHeaders): Record<string, stri
 }
 
 /** Every member named like a secret, at any depth; an empty value stays as it was sent. */
-export function redactSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactSecrets);
+export function redactSecrets<T>(value: T): T {
+  return redacted(value) as T;
+}
+
+function redacted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redacted);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
     Object.entries(value).map(([name, member]) => [
       name,
-      SECRET_NAME.test(name) && member !== '' && member != null ? REDACTED : redactSecrets(member),
+      SECRET_NAME.test(name) && member !== '' && member != null ? REDACTED : redacted(member),
     ]),
   );
 }

@@ -148,7 +148,7 @@ async function handle(
     recordRequest(store.requests, {
       method,
       path: pathname,
-      query: redactSecrets(query) as Query,
+      query: redactSecrets(query),
       headers: redactHeaders(req.headers),
       body: redactSecrets(loggedBody(body)),
       at: new Date().toISOString(),
