@@ -21,15 +21,18 @@ import {
   SEED_PASSWORD,
 } from '../sandbox/seed';
 
-const VIEWPORT = { width: 390, height: 844 };
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1440, height: 900 };
+type Viewport = typeof PHONE;
 
 type Session = { email: string; role: 'landlord' | 'propertyManager'; portfolio?: string };
 
 // A fresh browser, as a new visitor's: no cache, no storage, its own console watched.
 async function freshPage(
   browser: Browser,
+  viewport: Viewport,
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: SANDBOX });
+  const context = await browser.newContext({ viewport, baseURL: SANDBOX });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -51,7 +54,8 @@ async function openProperties(page: Page, { email, role, portfolio }: Session): 
     await page.waitForTimeout(800);
     if (await sheet.isVisible()) {
       await expect(async () => {
-        await page.mouse.click(195, 150);
+        // The backdrop above the sheet, in the middle of the app's column.
+        await page.mouse.click((page.viewportSize()?.width ?? 390) / 2, 150);
         await expect(sheet).toBeHidden({ timeout: 1500 });
       }).toPass();
     }
@@ -110,9 +114,14 @@ async function clearLog(): Promise<void> {
   await fetch(`${SANDBOX}/__sandbox/requests`, { method: 'DELETE' });
 }
 
-async function scrollEveryPage(browser: Browser, session: Session, pageCount: number): Promise<void> {
+async function scrollEveryPage(
+  browser: Browser,
+  session: Session,
+  pageCount: number,
+  viewport: Viewport = PHONE,
+): Promise<void> {
   await clearLog();
-  const { page, errors, close } = await freshPage(browser);
+  const { page, errors, close } = await freshPage(browser, viewport);
   await openProperties(page, session);
   const seen = await wheelToTheEnd(page);
   const asked = pagesAsked(await sandboxRequests(), session.role);
@@ -132,8 +141,10 @@ test.describe('every page on scroll', () => {
   }) => {
     test.setTimeout(240_000);
     for (let session = 0; session < 5; session += 1) {
-      await test.step(`session ${session + 1}`, () =>
-        scrollEveryPage(browser, { email: LANDLORD_EMAIL, role: 'landlord' }, 3));
+      // The last one in the desktop column.
+      const viewport = session === 4 ? DESKTOP : PHONE;
+      await test.step(`session ${session + 1} at ${viewport.width}`, () =>
+        scrollEveryPage(browser, { email: LANDLORD_EMAIL, role: 'landlord' }, 3, viewport));
     }
   });
 
@@ -162,7 +173,9 @@ test.describe('every page on scroll', () => {
       portfolio: SEED_LANDLORD_IDS.emeka,
     };
     for (let run = 0; run < 2; run += 1) {
-      await test.step(`session ${run + 1}`, () => scrollEveryPage(browser, session, 3));
+      const viewport = run === 1 ? DESKTOP : PHONE;
+      await test.step(`session ${run + 1} at ${viewport.width}`, () =>
+        scrollEveryPage(browser, session, 3, viewport));
     }
   });
 });
