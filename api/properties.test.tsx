@@ -6,7 +6,6 @@ import {
   findSentProperty,
   nextPropertyPage,
   propertyCount,
-  shouldLoadNextPage,
   useProperty,
 } from '@/api/properties';
 import { BASE_URL } from '@/config/environments';
@@ -46,16 +45,6 @@ describe('paging', () => {
     [undefined, undefined],
   ])('after %j the next page is %p', (page, next) => {
     expect(nextPropertyPage(page)).toBe(next);
-  });
-
-  it.each([
-    [{ hasNextPage: true, isLoading: false, isFetching: false, search: '' }, true],
-    [{ hasNextPage: false, isLoading: false, isFetching: false, search: '' }, false],
-    [{ hasNextPage: true, isLoading: true, isFetching: true, search: '' }, false],
-    [{ hasNextPage: true, isLoading: false, isFetching: true, search: '' }, false],
-    [{ hasNextPage: true, isLoading: false, isFetching: false, search: 'v' }, false],
-  ])('with %j asks for the next page: %p', (state, expected) => {
-    expect(shouldLoadNextPage(state)).toBe(expected);
   });
 
   it.each<[PropertyListPage[], number]>([

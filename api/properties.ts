@@ -57,20 +57,6 @@ export function propertyCount(pages: PropertyListPage[]): number {
   return pages[0]?.total ?? 0;
 }
 
-/**
- * One fetch at a time: a second call while a page is on its way would ask for it twice. Nothing is
- * loaded while a search is typed: a search that shortens the list reaches its end at once, and
- * typing never sends a request.
- */
-export function shouldLoadNextPage(state: {
-  hasNextPage: boolean;
-  isLoading: boolean;
-  isFetching: boolean;
-  search: string;
-}) {
-  return state.hasNextPage && !state.isLoading && !state.isFetching && state.search === '';
-}
-
 /** The acting landlord's properties, page by page, filtered in memory by name. */
 export function useProperty(portfolioLandlordId: Maybe, search: string) {
   const role = useRoleStore((s) => s.role);

@@ -153,7 +153,11 @@ type Fixtures = { watched: { consoleErrors: string[]; foreignRequests: string[] 
 export const test = base.extend<Fixtures>({
   watched: [
     async ({ page }, use) => {
-      await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
+      await fetch(`${SANDBOX}/__sandbox/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
       const consoleErrors: string[] = [];
       const foreignRequests: string[] = [];
       page.on('console', (message) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AFTER_SPLASH, expect, openLogin, SANDBOX, sandboxRequests, test } from './fixtures';
 import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
+import { REDACTED } from '../sandbox/redaction';
 
 const PAGES = ['Simplify Property Oversight', 'Manage Maintenance Requests', 'Efficient Rent Collection'];
 
@@ -76,7 +77,7 @@ test('a landlord logs in from the welcome screen, lands on the Dashboard tab and
   expect(logins).toHaveLength(1);
   expect(logins[0]).toMatchObject({
     method: 'POST',
-    body: { email: LANDLORD_EMAIL, password: SEED_PASSWORD },
+    body: { email: LANDLORD_EMAIL, password: REDACTED },
   });
   expect(logins[0].headers['skip-auth']).toBe('true');
   expect(logins[0].headers).not.toHaveProperty('authorization');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, sandboxOtp, sandboxRequests, seedStorage, test } from './fixtures';
 import { NO_ROLE_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
+import { REDACTED } from '../sandbox/redaction';
 
 const NEWCOMER = {
   first_name: 'Zainab',
@@ -95,7 +96,7 @@ test('a first start signs up, confirms the e-mail code and books a demo; a reloa
       last_name: NEWCOMER.last_name,
       email: NEWCOMER.email,
       phone_number: NEWCOMER.phone,
-      password: NEWCOMER.password,
+      password: REDACTED,
     },
   ]);
   expect(signups[0].headers.authorization).toBeUndefined();

@@ -13,6 +13,7 @@ import {
   test,
 } from './fixtures';
 import { LANDLORD_EMAIL, PROPERTY_MANAGER_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
+import { REDACTED } from '../sandbox/redaction';
 
 // Villa Rosa, Block A, unit A2: a unit with photos.
 const UNIT_A2 = '6605a0000000000000000002';
@@ -134,9 +135,10 @@ for (const viewport of [
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+      // The log hides passwords: the refusal and then the dashboard tell the two apart.
       expect((await requestsTo('/users/login')).map((entry) => entry.body)).toEqual([
-        { email: LANDLORD_EMAIL, password: 'wrong password' },
-        { email: LANDLORD_EMAIL, password: SEED_PASSWORD },
+        { email: LANDLORD_EMAIL, password: REDACTED },
+        { email: LANDLORD_EMAIL, password: REDACTED },
       ]);
     });
 

@@ -83,7 +83,7 @@ describe('bearer token', () => {
 
   it('survives a reset for a seeded account', async () => {
     const token = await sandbox.signIn(SEED_ACCOUNTS.landlord.email);
-    await sandbox.call('POST', '/__sandbox/reset');
+    await sandbox.call('POST', '/__sandbox/reset', { json: {} });
     expect((await sandbox.call('GET', '/v1/user-profile', { token })).status).toBe(200);
   });
 });

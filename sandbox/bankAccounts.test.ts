@@ -55,7 +55,7 @@ describe('bank accounts', () => {
     expect(deleted.status).toBe(200);
     expect((await accounts(token)).map((a) => a._id)).not.toContain(first._id);
 
-    await sandbox.call('POST', '/__sandbox/reset');
+    await sandbox.call('POST', '/__sandbox/reset', { json: {} });
     expect(await accounts(token)).toContainEqual(first);
   });
 

@@ -18,7 +18,7 @@ describe('canned answers', () => {
     const log = (await sandbox.call('GET', '/__sandbox/requests')).body;
     expect(log[0]).toMatchObject({ method: 'GET', path: '/v1/properties', query: { page: '1' } });
 
-    await sandbox.call('POST', '/__sandbox/reset');
+    await sandbox.call('POST', '/__sandbox/reset', { json: {} });
     const token = await sandbox.signIn(SEED_ACCOUNTS.landlord.email);
     const real = await sandbox.call('GET', '/v1/properties', {
       token,

@@ -1,4 +1,5 @@
-import { SEED_ACCOUNTS, SEED_LANDLORD_IDS } from './seed';
+import { REDACTED, REQUEST_LOG_LIMIT } from './redaction';
+import { SEED_ACCOUNTS, SEED_LANDLORD_IDS, SEED_PASSWORD } from './seed';
 import { setUpSandbox, type Json } from './testing';
 
 const sandbox = setUpSandbox();
@@ -25,7 +26,7 @@ describe('request log', () => {
       path: '/v1/landlord/bank-details',
       query: { landlord_id: SEED_LANDLORD_IDS.adaeze, user_id: ['u1', 'u2'] },
       headers: expect.objectContaining({
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${REDACTED}`,
         'content-type': 'application/json',
       }),
       body: { account_name: 'A', account_number: '1', bank_name: 'B' },
@@ -56,14 +57,57 @@ describe('request log', () => {
     expect(await logged()).toEqual([]);
   });
 
-  it('shows the payment key only as present', async () => {
-    await sandbox.call('GET', '/paystack/bank/resolve', {
-      query: { account_number: '0123456789', bank_code: '058' },
-      headers: { Authorization: 'Bearer sk_test_secret' },
+  describe('shows secrets only as present', () => {
+    it('the payment key and the bearer token, keeping the scheme', async () => {
+      const token = await sandbox.signIn(SEED_ACCOUNTS.landlord.email);
+      await sandbox.call('GET', '/paystack/bank/resolve', {
+        query: { account_number: '0123456789', bank_code: '058' },
+        headers: { Authorization: 'Bearer sk_test_secret' },
+      });
+      await sandbox.call('GET', '/v1/landlord/metrics', { token });
+      const log = await logged();
+      expect(log.map((entry) => entry.headers.authorization)).toEqual([
+        undefined,
+        `Bearer ${REDACTED}`,
+        `Bearer ${REDACTED}`,
+      ]);
+      expect(JSON.stringify(log)).not.toContain('sk_test_secret');
+      expect(JSON.stringify(log)).not.toContain(token);
     });
-    const [entry] = await logged();
-    expect(entry.headers.authorization).toBe('Bearer [redacted]');
-    expect(JSON.stringify(entry)).not.toContain('sk_test_secret');
+
+    it('passwords and tokens in a body or query, at any depth; an empty one stays empty', async () => {
+      await sandbox.call('POST', '/v1/users/login', {
+        json: { email: SEED_ACCOUNTS.landlord.email, password: SEED_PASSWORD },
+        headers: { 'Skip-Auth': 'true' },
+      });
+      await sandbox.call('POST', '/v1/users/signup', {
+        json: { email: 'new@example.com', password: '', profile: { old_password: 'x1', reset_token: 't' } },
+        headers: { 'Skip-Auth': 'true' },
+      });
+      await sandbox.call('GET', '/v1/landlord/metrics', { query: { token: 'abc', page: '1' } });
+      const [login, signup, read] = await logged();
+      expect(login.body).toEqual({ email: SEED_ACCOUNTS.landlord.email, password: REDACTED });
+      expect(signup.body).toEqual({
+        email: 'new@example.com',
+        password: '',
+        profile: { old_password: REDACTED, reset_token: REDACTED },
+      });
+      expect(read.query).toEqual({ token: REDACTED, page: '1' });
+      expect(JSON.stringify(await logged())).not.toContain(SEED_PASSWORD);
+    });
+  });
+
+  it(`keeps the newest ${REQUEST_LOG_LIMIT} entries`, async () => {
+    const extra = 5;
+    for (let i = 0; i < REQUEST_LOG_LIMIT + extra; i += 1) {
+      await sandbox.call('GET', '/paystack/bank/resolve', {
+        query: { account_number: String(i), bank_code: '058' },
+      });
+    }
+    const log = await logged();
+    expect(log).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(log[0].query.account_number).toBe(String(extra));
+    expect(log[log.length - 1].query.account_number).toBe(String(REQUEST_LOG_LIMIT + extra - 1));
   });
 
   it('describes uploaded files instead of holding their bytes', async () => {
@@ -82,7 +126,7 @@ describe('request log', () => {
     expect(await logged()).toEqual([]);
 
     await sandbox.call('GET', '/v1/landlord/metrics');
-    await sandbox.call('POST', '/__sandbox/reset');
+    await sandbox.call('POST', '/__sandbox/reset', { json: {} });
     expect(await logged()).toEqual([]);
   });
 });

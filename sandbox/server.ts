@@ -5,13 +5,14 @@ import path from 'node:path';
 import { assertLandlordAccess, namedLandlordIds, signedInUser } from './auth';
 import { applyCannedAnswer } from './cannedAnswers';
 import { HttpError } from './errors';
+import { assertJsonControl, bodyLimitFor, isOwnHost, readBodyWithin } from './limits';
+import { recordRequest, redactHeaders, redactSecrets } from './redaction';
 import {
   applyCors,
   bodyFields,
   loggedBody,
   parseBody,
   parseQuery,
-  readRawBody,
   sendError,
   sendJson,
   type ParsedBody,
@@ -89,15 +90,6 @@ function areaOf(pathname: string): Area {
 // What a test may assert on: the calls the app makes to the service and its two neighbours.
 const RECORDED: ReadonlySet<Area> = new Set(['api', 'images', 'paystack']);
 
-function recordedHeaders(req: IncomingMessage, area: Area): Record<string, string | string[] | undefined> {
-  const headers = { ...req.headers };
-  // The provider's secret key is shown only as present or absent.
-  if (area === 'paystack' && headers.authorization) {
-    headers.authorization = headers.authorization.replace(/^(\S+\s+).+$/, '$1[redacted]');
-  }
-  return headers;
-}
-
 interface Incoming {
   method: string;
   pathname: string;
@@ -142,7 +134,7 @@ async function handle(
   const area = areaOf(pathname);
   applyCors(req, res);
 
-  const raw = await readRawBody(req);
+  const raw = await readBodyWithin(req, bodyLimitFor(pathname));
   let body: ParsedBody = { kind: 'none' };
   let unreadable: HttpError | undefined;
   try {
@@ -153,12 +145,12 @@ async function handle(
     body = { kind: 'text', value: raw.toString('utf8') };
   }
   if (RECORDED.has(area)) {
-    store.requests.push({
+    recordRequest(store.requests, {
       method,
       path: pathname,
-      query,
-      headers: recordedHeaders(req, area),
-      body: loggedBody(body),
+      query: redactSecrets(query),
+      headers: redactHeaders(req.headers),
+      body: redactSecrets(loggedBody(body)),
       at: new Date().toISOString(),
     });
   }
@@ -168,6 +160,7 @@ async function handle(
     res.end();
     return;
   }
+  if (area === 'control') assertJsonControl(method, req.headers['content-type'], raw.length);
   if (unreadable) throw unreadable;
 
   if (RECORDED.has(area) && (await applyCannedAnswer(res, store, method, pathname)).kind === 'done') return;
@@ -216,6 +209,9 @@ export async function startSandbox(opts: SandboxOptions): Promise<RunningSandbox
       res.on('finish', () =>
         console.log(`${req.method} ${req.url?.split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`),
       );
+    }
+    if (!isOwnHost(req.headers.host, port)) {
+      return sendError(res, new HttpError(421, 'This sandbox answers only 127.0.0.1 and localhost'));
     }
     if (req.url === '/__sandbox/ready') return sendJson(res, warm ? 200 : 503, { ready: warm });
     handle(req, res, store, webRoot).catch((error: unknown) => {

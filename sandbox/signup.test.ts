@@ -89,7 +89,7 @@ describe('sign-up and the e-mail code', () => {
 
   it('forgets the new account at a reset', async () => {
     await signUp();
-    await sandbox.call('POST', '/__sandbox/reset');
+    await sandbox.call('POST', '/__sandbox/reset', { json: {} });
     expect((await sandbox.call('GET', '/__sandbox/otp', { query: { email: NEWCOMER.email } })).status).toBe(
       404,
     );

@@ -89,7 +89,7 @@ describe('the tenant of a unit', () => {
     });
     expect(again.status).toBe(404);
 
-    await sandbox.call('POST', '/__sandbox/reset');
+    await sandbox.call('POST', '/__sandbox/reset', { json: {} });
     expect((await unit(token, UNIT_A2)).tenant_id).toBe(tenant_id);
   });
 });

@@ -35,7 +35,11 @@ export function setUpSandbox(options: { webRoot?: () => string } = {}): TestSand
     await running?.close();
   });
   beforeEach(async () => {
-    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${sandbox.url}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
   });
 
   const sandbox: TestSandbox = {

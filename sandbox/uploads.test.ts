@@ -73,7 +73,7 @@ describe('uploaded files', () => {
 
   it('are gone after a reset', async () => {
     const { body } = await sandbox.call('POST', '/images/v1/upload', { form: formOf() });
-    await sandbox.call('POST', '/__sandbox/reset');
+    await sandbox.call('POST', '/__sandbox/reset', { json: {} });
     expect((await fetch(body.urls[0])).status).toBe(404);
   });
 

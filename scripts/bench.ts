@@ -179,7 +179,11 @@ async function requestLog(url: string): Promise<LoggedRequest[]> {
 
 // Login, dashboard, Properties, a property, a unit, back: the road a landlord takes most.
 async function roadRun(browser: Browser, url: string, propertyCount: number) {
-  await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+  await fetch(`${url}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   const page = await coldPage(browser, {});
   await page.goto(url);
   await page.getByTestId('welcome-login').click();

@@ -11,17 +11,17 @@ import { PropertyDrawing, UnitsDrawing } from '@/screens/properties/PropertyDraw
 import { Heading } from '@/screens/properties/dashboard/Heading';
 import { TileFigure } from '@/screens/properties/dashboard/TileFigure';
 import type { Tile } from '@/screens/properties/dashboard/dashboardTiles';
-import { numberOrZero } from '@/screens/properties/figures';
 import { propertyPalette } from '@/theme/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
+import { formatCount } from '@/utils/formatCount';
 
 export type MyProperrtiesProps = {
   metricslandlord: Tile[];
   landlordMetrics: DashboardMetrics | null | undefined;
 };
 
-function Figure({ value, label, testID }: { value: number; label: string; testID: string }) {
+function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
     <View>
       <AppText testID={testID} text={value} textRole="screenTitle" size={20} lineHeight={26} mt mb />
@@ -42,7 +42,7 @@ export function MyProperrties({ metricslandlord, landlordMetrics }: MyProperrtie
             <PropertyDrawing />
             <Figure
               testID="total-properties"
-              value={numberOrZero(landlordMetrics?.property_count)}
+              value={formatCount(landlordMetrics?.property_count)}
               label="Total Properties"
             />
           </View>
@@ -59,11 +59,7 @@ export function MyProperrties({ metricslandlord, landlordMetrics }: MyProperrtie
         <View style={styles.divider} />
         <View style={styles.figure}>
           <UnitsDrawing />
-          <Figure
-            testID="total-units"
-            value={numberOrZero(landlordMetrics?.unit_count)}
-            label="Total Units"
-          />
+          <Figure testID="total-units" value={formatCount(landlordMetrics?.unit_count)} label="Total Units" />
         </View>
         <View style={styles.tiles}>
           {metricslandlord.map((tile) => (

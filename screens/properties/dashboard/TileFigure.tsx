@@ -1,5 +1,6 @@
 import { AppText } from '@/components/AppText';
 import type { Tile } from '@/screens/properties/dashboard/dashboardTiles';
+import { formatCount } from '@/utils/formatCount';
 
 export type TileFigureProps = { tile: Tile };
 
@@ -7,7 +8,7 @@ export type TileFigureProps = { tile: Tile };
 export function TileFigure({ tile }: TileFigureProps) {
   return (
     <>
-      <AppText text={tile.count} textRole="sectionTitle" size={18} mt mb />
+      <AppText text={formatCount(tile.count)} textRole="sectionTitle" size={18} mt mb />
       <AppText text={tile.title} textRole="caption" size={13} mt mb />
     </>
   );

@@ -36,6 +36,18 @@ describe('the dashboard tiles', () => {
       [12, 0, 0, 0],
       [1, 2, 0],
     ],
+    [
+      'numbers that are no count',
+      {
+        occupied_count: 1e21,
+        tenant_count: -4,
+        listed_count: 2.5,
+        vacant_count: Number.MAX_SAFE_INTEGER + 2,
+        maintenance_status: { open: -1, assigned: 3, awaiting_approval: 0.5 },
+      },
+      [0, 0, 0, 0],
+      [0, 3, 0],
+    ],
     ['an empty maintenance record', { maintenance_status: {} }, [0, 0, 0, 0], [0, 0, 0]],
     [
       'members of the wrong type',

@@ -1,22 +1,22 @@
 import type { DashboardMetrics, ActiveRole, Portfolio, User } from '@/types/models';
-import { numberOrZero } from '@/screens/properties/figures';
+import { countOf, sumOfCounts } from '@/utils/formatCount';
 
 export type Tile = { title: string; count: number };
 
 export function buildOccupancyTiles(metrics: DashboardMetrics | null | undefined): Tile[] {
   return [
-    { title: 'Occupied', count: numberOrZero(metrics?.occupied_count) },
-    { title: 'Tenants', count: numberOrZero(metrics?.tenant_count) },
-    { title: 'Listed', count: numberOrZero(metrics?.listed_count) },
-    { title: 'Vacant', count: numberOrZero(metrics?.vacant_count) },
+    { title: 'Occupied', count: countOf(metrics?.occupied_count) ?? 0 },
+    { title: 'Tenants', count: countOf(metrics?.tenant_count) ?? 0 },
+    { title: 'Listed', count: countOf(metrics?.listed_count) ?? 0 },
+    { title: 'Vacant', count: countOf(metrics?.vacant_count) ?? 0 },
   ];
 }
 
 export function buildTaskTiles(metrics: DashboardMetrics | null | undefined): Tile[] {
   const status = metrics?.maintenance_status;
   return [
-    { title: 'Open', count: numberOrZero(status?.open) },
-    { title: 'Pending', count: numberOrZero(status?.assigned) + numberOrZero(status?.awaiting_approval) },
+    { title: 'Open', count: countOf(status?.open) ?? 0 },
+    { title: 'Pending', count: sumOfCounts(status?.assigned, status?.awaiting_approval) },
     { title: 'Due today', count: 0 },
   ];
 }

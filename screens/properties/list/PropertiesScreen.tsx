@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shouldLoadNextPage, useProperty } from '@/api/properties';
+import { useProperty } from '@/api/properties';
 import { images } from '@/assets/images';
 import { LineIcon } from '@/components/LineIcon';
 import { AppInput } from '@/components/AppInput';
@@ -18,7 +18,9 @@ import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { responsiveSize, softSizeByWidth } from '@/theme/responsiveSize';
 import type { Property } from '@/types/models';
+import { usePagesOnScroll } from '@/utils/usePagesOnScroll';
 import { useRefreshByUser } from '@/utils/useRefreshByUser';
+import { formatCount } from '@/utils/formatCount';
 
 const renderCard = ({ item }: { item: Property }) => <PropertyCard item={item} />;
 const keyOf = (item: Property) => item._id;
@@ -29,7 +31,7 @@ export function PropertiesScreen() {
   const role = useRoleStore((s) => s.role);
   const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
   const [search, setSearch] = useState('');
-  const { data, isLoading, isFetching, hasNextPage, fetchNextPage, refetch } = useProperty(
+  const { data, isFetching, hasNextPage, fetchNextPage, refetch } = useProperty(
     portfolioLandlordId || undefined,
     search,
   );
@@ -39,13 +41,12 @@ export function PropertiesScreen() {
   const properties = data?.pages ?? [];
   const count = data?.totalPages ?? 0;
 
-  // The end can be reported again before the list re-renders with the fetch under way: a second
-  // call then joins the running fetch instead of cancelling it and asking for the page again.
-  const loadMore = useCallback(() => {
-    if (shouldLoadNextPage({ hasNextPage, isLoading, isFetching, search })) {
-      fetchNextPage({ cancelRefetch: false });
-    }
-  }, [hasNextPage, isLoading, isFetching, search, fetchNextPage]);
+  // Nothing is loaded while a search is typed: a search that shortens the list reaches its end at
+  // once, and typing never sends a request.
+  const paging = usePagesOnScroll(
+    { hasNextPage, isFetching, fetchNextPage },
+    { itemCount: properties.length, paused: search !== '' },
+  );
 
   const handleAddProperty = () => navigation.navigate(ROUTES.CreateProperty);
 
@@ -54,7 +55,15 @@ export function PropertiesScreen() {
       <View style={styles.titleRow}>
         <AppText text="Properties" textRole="screenTitle" size={22} lineHeight={30} mt mb />
         <View style={styles.badge}>
-          <AppText testID="properties-count" text={count} size={13} weight="700" color={COLORS.WHITE} mt mb />
+          <AppText
+            testID="properties-count"
+            text={formatCount(count)}
+            size={13}
+            weight="700"
+            color={COLORS.WHITE}
+            mt
+            mb
+          />
         </View>
       </View>
       <View style={styles.searchRow}>
@@ -83,8 +92,7 @@ export function PropertiesScreen() {
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        {...paging}
         refreshControl={<RefreshControl refreshing={isRefetchingByUser} onRefresh={refetchByUser} />}
         ListEmptyComponent={
           isFetching ? (

@@ -14,6 +14,7 @@ import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import type { Property } from '@/types/models';
 import { formatCurrency } from '@/utils/formatters';
+import { formatCount } from '@/utils/formatCount';
 
 export type PropertyCardProps = { item: Property };
 
@@ -63,7 +64,7 @@ export const PropertyCard = memo(function PropertyCard({ item }: PropertyCardPro
         </View>
         <View style={styles.figures}>
           <Figure testID="card-property-id" label="Property ID" value={item.propertyId ?? ''} />
-          <Figure testID="card-units" label="Unit Count" value={`${numberOrZero(item.unit_count)} Units`} />
+          <Figure testID="card-units" label="Unit Count" value={`${formatCount(item.unit_count)} Units`} />
         </View>
         <View style={styles.figures}>
           <Figure

@@ -13,6 +13,7 @@ import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 import { formatCurrency } from '@/utils/formatters';
+import { formatCount } from '@/utils/formatCount';
 
 const ICON = softSizeByWidth(14);
 
@@ -46,9 +47,9 @@ export function UnitCard() {
         </Text>
         <View style={styles.counts}>
           <VectorIcon name="bed" size={ICON} color={COLORS.PRIMARY} />
-          <Text style={styles.count}>{details?.bedroom_count ?? ''}</Text>
+          <Text style={styles.count}>{formatCount(details?.bedroom_count, '')}</Text>
           <MaterialCommunityIcons name="bathtub-outline" size={ICON} color={COLORS.PRIMARY} />
-          <Text style={styles.count}>{details?.bathroom_count ?? ''}</Text>
+          <Text style={styles.count}>{formatCount(details?.bathroom_count, '')}</Text>
           <VectorIcon name="size" size={ICON} color={COLORS.PRIMARY} />
           <Text style={styles.count}>{`${details?.size_sqft ?? ''} sqft`}</Text>
         </View>

@@ -2,6 +2,7 @@ import { website_rul } from '@/config/environments';
 import { readDescription } from '@/screens/properties/unit/unitDescription';
 import type { ListingDetails } from '@/types/models';
 import { formatDateWithNoTime } from '@/utils/formatters';
+import { formatCount } from '@/utils/formatCount';
 
 export const COLLAPSED_AMENITIES = 5;
 
@@ -40,7 +41,7 @@ export function publicListingLink(unitId: string): string {
 
 export type MetricRow = { label: string; value: string; isLink?: boolean };
 
-const count = (value: number | undefined) => (value === undefined ? '' : String(value));
+const count = (value: number | undefined) => formatCount(value, '');
 
 export function metricRows(details: ListingDetails): MetricRow[] {
   const data = details.metrics?.data;

@@ -10,6 +10,7 @@ import { contactOf } from '@/screens/properties/page/propertyDetails';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
+import { formatCount } from '@/utils/formatCount';
 
 export type PropertyHeaderProps = {
   property_photos: string[];
@@ -120,7 +121,7 @@ export function PropertyHeader({
           <AppText text="What's available?" textRole="sectionTitle" mt mb={4} />
           <AppText
             testID="property-unit-count"
-            text={`${unit_count} units available`}
+            text={`${formatCount(unit_count)} units available`}
             size={13}
             align="left"
             mt

@@ -12,6 +12,7 @@ import { propertyPalette } from '@/theme/propertyPalette';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { formatCurrency, getOrdinalSuffix } from '@/utils/formatters';
+import { formatCount } from '@/utils/formatCount';
 
 export type PropertyUnitCardProps = {
   unit_id: string;
@@ -79,7 +80,7 @@ export const PropertyUnitCard = memo(function PropertyUnitCard({
         <AppText testID="unit-floor" text={floorLine(floor, block)} size={12} align="left" mt mb={2} />
         <AppText
           testID="unit-rooms"
-          text={`${bed ?? ''} beds | ${bathroom ?? ''} ba | ${size ?? ''}`}
+          text={`${formatCount(bed, '')} beds | ${formatCount(bathroom, '')} ba | ${size ?? ''}`}
           size={12}
           align="left"
           mt

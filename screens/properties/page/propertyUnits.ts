@@ -1,4 +1,5 @@
 import type { Building, Property, Unit } from '@/types/models';
+import { countOf } from '@/utils/formatCount';
 
 export type PropertyUnit = Unit & { buildingName: string };
 
@@ -32,8 +33,8 @@ const bedLabel = (count: number) => `${count} bed`;
 export function bedroomTabs(units: PropertyUnit[]): string[] {
   const counts = new Set<number>();
   for (const unit of units) {
-    const count = Number(unit.unit_details?.bedroom_count);
-    if (Number.isFinite(count) && count !== 0) counts.add(count);
+    const count = countOf(unit.unit_details?.bedroom_count);
+    if (count) counts.add(count);
   }
   return [ALL_TAB, ...[...counts].sort((a, b) => a - b).map(bedLabel)];
 }

@@ -1,6 +1,7 @@
 import { getOrdinalSuffix } from '@/utils/formatters';
 
 import { unitPalette } from '@/theme/unitPalette';
+import { formatCount } from '@/utils/formatCount';
 
 export type StatusBadge = { text: string; color: string; backgroundColor: string };
 
@@ -46,7 +47,7 @@ type Counts = {
 };
 
 export function sizeLine({ bedroom_count, bathroom_count, size_sqft }: Counts): string {
-  return `${bedroom_count ?? ''} beds | ${bathroom_count ?? ''} ba | ${size_sqft ?? ''} sqft`;
+  return `${formatCount(bedroom_count, '')} beds | ${formatCount(bathroom_count, '')} ba | ${size_sqft ?? ''} sqft`;
 }
 
 export const AMENITIES_SHOWN_COLLAPSED = 5;
