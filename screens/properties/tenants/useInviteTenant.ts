@@ -39,11 +39,13 @@ export function useInviteTenant(unitId: string) {
     mutationFn: (body: TenantInvite) =>
       apiClient.post('/invite-tenant', body, { params: { unit_id: unitId } }),
     // Back to the unit page at once; its reads refetch behind it, and a slow or failing one never
-    // holds up an invitation that has gone through.
+    // holds up an invitation that has gone through. The screen leaves in every case, with its
+    // dialog: it returns to the unit page below, or (opened from its address, over the tabs) it
+    // gives its place to that page.
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: tenantKeys.ofUnit(unitId) });
       void queryClient.invalidateQueries({ queryKey: unitKeys.single(unitId) });
-      navigation.navigate(ROUTES.SELECTED_UNIT_SCREEN, { unit_id: unitId });
+      navigation.popTo(ROUTES.SELECTED_UNIT_SCREEN, { unit_id: unitId });
     },
     onError: (error) => {
       logError('Error inviting tenant:', error);
@@ -53,5 +55,5 @@ export function useInviteTenant(unitId: string) {
 
   const onSubmit = (values: TenantInvite) => invite.mutateAsync(values).catch(() => undefined);
 
-  return { form, onSubmit, loading: invite.isPending };
+  return { form, onSubmit, loading: invite.isPending, sent: invite.isSuccess };
 }
