@@ -93,7 +93,12 @@ export const SCREENS = {
   // The new property's id is in the wizard's store, which a reload empties.
   [ROUTES.CreatePropertySuccessPage]: { under: ROUTES.DRAWER, notAlone: true },
   [ROUTES.CreatePropertyUnits]: { params: { property_id: 'id' }, under: ROUTES.DRAWER },
-  [ROUTES.CreateUnitSuccessPage]: { params: { unit_id: 'id' }, under: ROUTES.DRAWER },
+  // The wizard says the unit was just created; opened from its address, the page asks the service.
+  [ROUTES.CreateUnitSuccessPage]: {
+    params: { unit_id: 'id' },
+    carries: carries<{ created?: true }>(),
+    under: ROUTES.DRAWER,
+  },
   [ROUTES.LISTING_METRICS_SCREEN]: { params: { unit_id: 'id' }, under: ROUTES.DRAWER },
   [ROUTES.ADD_RENTAL_CHARGE_SCREEN]: {
     params: { unit_id: 'id' },

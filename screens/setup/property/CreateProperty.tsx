@@ -3,6 +3,7 @@ import { useWatch } from 'react-hook-form';
 
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
+import { useLeavePrompt } from '@/platform/useLeavePrompt';
 import { acceptedOrSaid } from '@/screens/setup/shared/schemaRefusal';
 import { askBeforeLeaving, useWizard } from '@/screens/setup/shared/useWizard';
 import { WizardScreen } from '@/screens/setup/shared/WizardScreen';
@@ -32,6 +33,8 @@ export function CreateProperty({ navigation }: RootStackScreenProps<'CreatePrope
   const imageString = useCreatePropertyStore((s) => s.imageString);
   const uploading = useImageLoadingStore((s) => s.isImageCompleted);
   const { step } = wizard;
+  // The country and the state the form starts with are not the user's: only a change counts.
+  useLeavePrompt(form.formState.isDirty || !!imageString);
 
   const handleSubmit = () =>
     wizard.submit(async () => {

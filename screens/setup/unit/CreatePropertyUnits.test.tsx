@@ -310,7 +310,9 @@ describe('CreatePropertyUnits', () => {
 
     if (opens) {
       await waitFor(() =>
-        expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent('{"unit_id":"new1"}'),
+        expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent(
+          '{"unit_id":"new1","created":true}',
+        ),
       );
       // The property page lists its units and buildings from these reads.
       for (const queryKey of [['unitPage'], ['myPropertybuildings'], ['landlord_buildings@byId']]) {

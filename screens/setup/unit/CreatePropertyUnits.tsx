@@ -1,6 +1,10 @@
 import { useWatch } from 'react-hook-form';
 
+import { namesNothing } from '@/api/failure';
+import { useSingleProperty } from '@/api/properties';
+import { NotFound } from '@/components/NotFound';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useLeavePrompt } from '@/platform/useLeavePrompt';
 import { acceptedOrSaid } from '@/screens/setup/shared/schemaRefusal';
 import { askBeforeLeaving, useWizard } from '@/screens/setup/shared/useWizard';
 import { WizardScreen } from '@/screens/setup/shared/WizardScreen';
@@ -17,10 +21,15 @@ import {
   UNIT_FIELD_PLACES,
   type UnitForm,
 } from '@/screens/setup/unit/unitRules';
+import { useRoleStore } from '@/store/useRoleStore';
 
 const PAGES = [UnitPageOne, UnitPageTwo, UnitPageFour, UnitPageFive];
 
-export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'CreatePropertyUnits'>) {
+export function CreatePropertyUnits({ navigation, route }: RootStackScreenProps<'CreatePropertyUnits'>) {
+  // The unit is tied to its property through its building; the property is read only so that an
+  // address naming none says so rather than offering a wizard for nothing.
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id) || undefined;
+  const property = useSingleProperty(route.params.property_id, portfolioLandlordId);
   const { form, onSubmit, proceed } = useCreateUnit();
   const wizard = useWizard(STEP_COUNT);
   const { step } = wizard;
@@ -28,6 +37,7 @@ export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'Create
   const values = (useWatch({ control: form.control }) ?? {}) as UnitForm;
   const { isDirty } = form.formState;
   const stepValid = isCurrentStepValid(step, values);
+  useLeavePrompt(isDirty && !isFormEmpty(values));
 
   const checkAndGoBack = () => {
     if (!isDirty || isFormEmpty(form.getValues())) {
@@ -45,6 +55,7 @@ export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'Create
 
   const Page = PAGES[step - 1];
 
+  if (namesNothing(property)) return <NotFound />;
   return (
     <WizardScreen
       testID="create-unit-screen"

@@ -34,7 +34,7 @@ export function useCreateUnit() {
         return;
       }
       // The success page takes the wizard's place: opening the wizard again starts it afresh.
-      navigation.replace(ROUTES.CreateUnitSuccessPage, { unit_id: unitId });
+      navigation.replace(ROUTES.CreateUnitSuccessPage, { unit_id: unitId, created: true });
       if (answer.success === true) {
         setProceed(true);
         form.reset({});
