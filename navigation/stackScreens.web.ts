@@ -53,14 +53,19 @@ export function preloadLaterScreens(): void {
   });
 }
 
-// `lazy` keeps a rejected load for good: each screen draws the loader of the moment, and a failed
-// loader is dropped, so the screen's boundary remounting it ("Try again") makes a new one.
-const loaders = new Map<LaterScreenName, LazyExoticComponent<ComponentType<any>>>();
+// `lazy` keeps a rejected load for good, so a failed loader is replaced, but only when a new fetch
+// can help: on "Try again" (the screen's boundary calls `retryLaterScreens`), or once the piece has
+// come in for another screen. Replacing it on the render that shows the failure would fetch again
+// and again, since a screen that never appeared keeps no state between those renders.
+type Loader = { screen: LazyExoticComponent<ComponentType<any>>; failed: boolean };
+const loaders = new Map<LaterScreenName, Loader>();
 
 function loaderOf(name: LaterScreenName): LazyExoticComponent<ComponentType<any>> {
-  let loader = loaders.get(name);
-  if (!loader) {
-    const made = lazy(async () => {
+  const known = loaders.get(name);
+  if (known && !(known.failed && arrived)) return known.screen;
+  const loader: Loader = {
+    failed: false,
+    screen: lazy(async () => {
       try {
         const later = await loadLater();
         const Screen = later.laterScreens[name];
@@ -69,14 +74,18 @@ function loaderOf(name: LaterScreenName): LazyExoticComponent<ComponentType<any>
           createElement(later.ScreenScope, null, createElement(Screen, props));
         return { default: Scoped };
       } catch (error) {
-        if (loaders.get(name) === made) loaders.delete(name);
+        loader.failed = true;
         throw error;
       }
-    });
-    loader = made;
-    loaders.set(name, loader);
-  }
-  return loader;
+    }),
+  };
+  loaders.set(name, loader);
+  return loader.screen;
+}
+
+/** Lets the screens whose piece failed to come fetch it again when next drawn. */
+export function retryLaterScreens(): void {
+  for (const [name, loader] of loaders) if (loader.failed) loaders.delete(name);
 }
 
 // One component per screen, made once: the stack holds it from the start.
