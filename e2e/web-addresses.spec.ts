@@ -215,7 +215,7 @@ test.describe('typed values', () => {
     await page.goto('/CreateProperty');
     await expect(page.getByTestId('create-property-screen')).toBeVisible(AFTER_SPLASH);
     await page.getByText('Add new property').click();
-    await page.reload();
+    await page.reload({ timeout: 10_000 });
     expect(prompts.asked).toEqual([]);
     await expect(page.getByTestId('create-property-screen')).toBeVisible(AFTER_SPLASH);
     await page.getByTestId('property-name').fill('Ikoyi Court');
@@ -339,10 +339,7 @@ test.describe('addresses', () => {
 
     // A second charge after a reload of the same address: the first is kept, the second on the same rent.
     await page.reload();
-    await expect(page.getByTestId('charge-row-agency_fees-amount')).toHaveText(
-      naira(base_rent / 10),
-      AFTER_SPLASH,
-    );
+    await expect(page.getByTestId('charge-row-agency_fees-amount')).toHaveText(naira(agency), AFTER_SPLASH);
     await page.getByTestId('charge-row-legal_fees-link').click();
     await pick(page, 'charge-category', 'Rental Income');
     await pick(page, 'charge-payment-type', 'One Time');

@@ -14,6 +14,7 @@ import { PageSix } from '@/screens/setup/property/PageSix';
 import { PageTwo } from '@/screens/setup/property/PageTwo';
 import {
   formSchema,
+  holdsTypedValues,
   PROPERTY_FIELD_PLACES,
   stepIsComplete,
   type PropertyFormValues,
@@ -33,8 +34,7 @@ export function CreateProperty({ navigation }: RootStackScreenProps<'CreatePrope
   const imageString = useCreatePropertyStore((s) => s.imageString);
   const uploading = useImageLoadingStore((s) => s.isImageCompleted);
   const { step } = wizard;
-  // The country and the state the form starts with are not the user's: only a change counts.
-  useLeavePrompt(form.formState.isDirty || !!imageString);
+  useLeavePrompt(holdsTypedValues(values, imageString));
 
   const handleSubmit = () =>
     wizard.submit(async () => {
