@@ -230,6 +230,9 @@ test.describe('typed values', () => {
 
     // The create-unit wizard of a property, and the invitation.
     prompts.answer('stay');
+    await page.goto('/Drawer/Dashboard');
+    expect(prompts.asked).toHaveLength(2);
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
     await openProperty(page, 'lekki villa');
     await page.getByTestId('property-add-unit').click();
     await expect(page.getByTestId('create-unit-screen')).toBeVisible();
