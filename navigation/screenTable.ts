@@ -110,7 +110,12 @@ export const SCREENS = {
   [ROUTES.SETING_SCREEN]: { under: 'home' },
   [ROUTES.CONTACT_SUPPORT_SCREEN]: { under: 'home' },
   [ROUTES.PROFILE_SCREEN]: { under: 'home' },
-  [ROUTES.MESSAGE_SCREEN]: { params: { id: 'id', name: 'text' }, under: ROUTES.DRAWER },
+  // The name stays in memory: an address names the person by id only.
+  [ROUTES.MESSAGE_SCREEN]: {
+    params: { id: 'id' },
+    carries: carries<{ name?: string }>(),
+    under: ROUTES.DRAWER,
+  },
   [ROUTES.NEW_TENANT_SCREEN]: { under: ROUTES.DRAWER },
   [ROUTES.EXISTING_TENANT_SCREEN]: { under: ROUTES.DRAWER },
 } as const satisfies Record<string, ScreenEntry>;
