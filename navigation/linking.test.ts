@@ -110,6 +110,11 @@ describe('the address of a stack', () => {
       '/AddTenantScreen/u1?tenantExists=false',
     ],
     [
+      'a conversation: the person’s id, not the name',
+      { name: 'MessageScreen', params: { id: 'u2', name: 'Emeka Nwosu' } },
+      '/MessageScreen/u2',
+    ],
+    [
       'the charges: their unit, not the rent',
       { name: 'AddRentalChargeScreen', params: { unit_id: 'u1', base_rent: 11300000 } },
       '/AddRentalChargeScreen/u1',
@@ -117,7 +122,11 @@ describe('the address of a stack', () => {
   ])('writes only ids and kinds for %s', (_, route, path) => {
     expect(pathOf([{ name: 'Drawer' }, route])).toBe(path);
     expect((stateForAddress(path, 'Drawer').routes as Routes)[1].params).toEqual(
-      route.name === 'AddTenantScreen' ? { unit_id: 'u1', tenantExists: false } : { unit_id: 'u1' },
+      {
+        AddTenantScreen: { unit_id: 'u1', tenantExists: false },
+        MessageScreen: { id: 'u2' },
+        AddRentalChargeScreen: { unit_id: 'u1' },
+      }[route.name],
     );
   });
 
