@@ -302,6 +302,9 @@ test.describe('addresses', () => {
       `/AddRentalChargeScreen/${NO_SUCH_ID}`,
       `/ListUnitScreen/${NO_SUCH_ID}`,
       `/CreatePropertyUnits/${NO_SUCH_ID}`,
+      `/ListingMetricsScreen/${NO_SUCH_ID}`,
+      `/MessageScreen/${NO_SUCH_ID}`,
+      '/ViewTaskScreen/99999',
     ]) {
       await page.goto(path);
       await expect(page.getByTestId('not-found'), path).toBeVisible(AFTER_SPLASH);
