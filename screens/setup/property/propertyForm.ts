@@ -206,4 +206,3 @@ const TYPED_FIELDS = [
 export function holdsTypedValues(values: PropertyFormValues, imageString: string): boolean {
   return !!imageString || TYPED_FIELDS.some((field) => holdsValue(values[field]));
 }
-
