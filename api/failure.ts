@@ -55,3 +55,13 @@ export function writeFailureMessage(
 ): string {
   return error instanceof OfflineError ? offlineText : message;
 }
+
+/** The service answered that what was asked for does not exist (an id that names nothing). */
+export function isNotFound(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
+}
+
+/** A read that has settled on no record: refused as not found, or answered without one. */
+export function namesNothing(read: { isSuccess: boolean; data?: unknown; error?: unknown }): boolean {
+  return (read.isSuccess && (read.data === null || read.data === undefined)) || isNotFound(read.error);
+}

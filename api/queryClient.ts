@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { isNotFound } from '@/api/failure';
+
 export const READ_RETRIES = 3;
 export const FRESH_FOR_MS = 30_000;
 export const DROP_AFTER_MS = 40_000;
@@ -10,7 +12,8 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
-        retry: READ_RETRIES,
+        // An id that names nothing names nothing on the next try either: say so at once.
+        retry: (failures, error) => failures < READ_RETRIES && !isNotFound(error),
         staleTime: FRESH_FOR_MS,
         gcTime: DROP_AFTER_MS,
         refetchOnMount: true,

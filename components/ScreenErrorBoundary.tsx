@@ -40,15 +40,19 @@ function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
 /**
  * Keeps a render error inside its screen; "Try again" remounts the screen. The reads that no
  * mounted screen holds (the failed screen's among them) are emptied first, so the remounted screen
- * asks the service again rather than redrawing the answer it failed on.
+ * asks the service again rather than redrawing the answer it failed on. `onReset` runs first (the
+ * web's later screens fetch their piece again there).
  */
-export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
+export function ScreenErrorBoundary({ children, onReset }: { children: ReactNode; onReset?: () => void }) {
   const queryClient = useQueryClient();
   return (
     <ErrorBoundary
       FallbackComponent={ScreenFallback}
       onError={reportRenderError}
-      onReset={() => void queryClient.resetQueries({ type: 'inactive' })}
+      onReset={() => {
+        onReset?.();
+        void queryClient.resetQueries({ type: 'inactive' });
+      }}
     >
       {children}
     </ErrorBoundary>

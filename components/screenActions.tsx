@@ -8,10 +8,16 @@ import type { MaintenanceTask } from '@/types/models';
  */
 export type ScreenActions = {
   openAccountMenu: () => void;
+  /** Back to the tabs, from a screen with nothing to show. */
+  goHome: () => void;
   viewTask: (task: MaintenanceTask) => void;
 };
 
-const NOWHERE: ScreenActions = { openAccountMenu: () => undefined, viewTask: () => undefined };
+const NOWHERE: ScreenActions = {
+  openAccountMenu: () => undefined,
+  goHome: () => undefined,
+  viewTask: () => undefined,
+};
 
 export const ScreenActionsContext = createContext<ScreenActions>(NOWHERE);
 

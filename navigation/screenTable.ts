@@ -5,10 +5,10 @@ import type { MaintenanceTask, User } from '@/types/models';
 
 /**
  * What a param that can stand in an address holds; a trailing "?" makes it optional.
- * `id` and `text` stay text, `amount` turns a numeric text back into a number, `flag` reads
- * "true" as true and anything else as false.
+ * `id` and `text` stay text, `flag` reads "true" as true and anything else as false. There is no
+ * kind for an amount: a pasted or edited address must never set what a screen computes or saves.
  */
-export type ParamKind = 'id' | 'text' | 'amount' | 'flag';
+export type ParamKind = 'id' | 'text' | 'flag';
 export type ParamSpec = ParamKind | `${ParamKind}?`;
 
 /** The screen that stands under a screen opened from an address, and takes its place when it cannot stand alone. */
@@ -47,7 +47,12 @@ export const SCREENS = {
   [ROUTES.WELCOME_SCREEN]: { start: true, under: ROUTES.WELCOME_SCREEN },
   [ROUTES.LOGIN_SCREEN]: { under: ROUTES.WELCOME_SCREEN, notAlone: true, noBackGesture: true },
   [ROUTES.SIGNUP_SCREEN]: { under: ROUTES.WELCOME_SCREEN, notAlone: true },
-  [ROUTES.EMAIL_OTP_SCREEN]: { params: { email: 'text' }, under: ROUTES.WELCOME_SCREEN, notAlone: true },
+  // The address being checked stays in memory: an address of the page never shows it.
+  [ROUTES.EMAIL_OTP_SCREEN]: {
+    carries: carries<{ email: string }>(),
+    under: ROUTES.WELCOME_SCREEN,
+    notAlone: true,
+  },
   [ROUTES.ACCOUNT_SCREEN]: { under: 'home' },
   // The e-mail code check passes the new account; the screen does not read it.
   [ROUTES.INTERESTS_SCREEN]: {
@@ -77,18 +82,27 @@ export const SCREENS = {
   [ROUTES.SELECTED_PROPERTY_SCREEN]: { under: ROUTES.DRAWER },
   [ROUTES.PPOPERTY_SCREEN]: { params: { id: 'id' }, under: ROUTES.DRAWER },
   [ROUTES.SELECTED_UNIT_SCREEN]: { params: { unit_id: 'id' }, under: ROUTES.DRAWER },
+  // The unit page passes its rent and cycle; opened from its address, the screen reads them off the
+  // unit, so an address never carries an amount.
   [ROUTES.AddTenantScreen]: {
-    params: { unit_id: 'id', base_rent: 'amount?', rental_cycle: 'text?', tenantExists: 'flag' },
+    params: { unit_id: 'id', tenantExists: 'flag' },
+    carries: carries<{ base_rent?: number | string; rental_cycle?: string }>(),
     under: ROUTES.DRAWER,
   },
   [ROUTES.CreateProperty]: { under: ROUTES.DRAWER },
   // The new property's id is in the wizard's store, which a reload empties.
   [ROUTES.CreatePropertySuccessPage]: { under: ROUTES.DRAWER, notAlone: true },
   [ROUTES.CreatePropertyUnits]: { params: { property_id: 'id' }, under: ROUTES.DRAWER },
-  [ROUTES.CreateUnitSuccessPage]: { params: { unit_id: 'id' }, under: ROUTES.DRAWER },
+  // The wizard says the unit was just created; opened from its address, the page asks the service.
+  [ROUTES.CreateUnitSuccessPage]: {
+    params: { unit_id: 'id' },
+    carries: carries<{ created?: true }>(),
+    under: ROUTES.DRAWER,
+  },
   [ROUTES.LISTING_METRICS_SCREEN]: { params: { unit_id: 'id' }, under: ROUTES.DRAWER },
   [ROUTES.ADD_RENTAL_CHARGE_SCREEN]: {
-    params: { unit_id: 'id', base_rent: 'amount?' },
+    params: { unit_id: 'id' },
+    carries: carries<{ base_rent?: number | string }>(),
     under: ROUTES.DRAWER,
   },
   [ROUTES.LIST_UNIT_SCREEN]: { params: { unit_id: 'id' }, under: ROUTES.DRAWER },
@@ -96,7 +110,12 @@ export const SCREENS = {
   [ROUTES.SETING_SCREEN]: { under: 'home' },
   [ROUTES.CONTACT_SUPPORT_SCREEN]: { under: 'home' },
   [ROUTES.PROFILE_SCREEN]: { under: 'home' },
-  [ROUTES.MESSAGE_SCREEN]: { params: { id: 'id', name: 'text' }, under: ROUTES.DRAWER },
+  // The name stays in memory: an address names the person by id only.
+  [ROUTES.MESSAGE_SCREEN]: {
+    params: { id: 'id' },
+    carries: carries<{ name?: string }>(),
+    under: ROUTES.DRAWER,
+  },
   [ROUTES.NEW_TENANT_SCREEN]: { under: ROUTES.DRAWER },
   [ROUTES.EXISTING_TENANT_SCREEN]: { under: ROUTES.DRAWER },
 } as const satisfies Record<string, ScreenEntry>;
@@ -104,13 +123,7 @@ export const SCREENS = {
 type Screens = typeof SCREENS;
 export type ScreenName = keyof Screens;
 
-type KindValue<Kind> = Kind extends 'id' | 'text'
-  ? string
-  : Kind extends 'amount'
-    ? number | string
-    : Kind extends 'flag'
-      ? boolean
-      : never;
+type KindValue<Kind> = Kind extends 'id' | 'text' ? string : Kind extends 'flag' ? boolean : never;
 
 type Required<Specs> = {
   [Key in keyof Specs as Specs[Key] extends `${string}?` ? never : Key]: KindValue<Specs[Key]>;

@@ -56,17 +56,12 @@ describe('an address', () => {
     expect(names('/LoginScreen', 'Drawer').map((r) => r.name)).toEqual(['WelcomeScreen']);
   });
 
-  it('reads yes-or-no and amounts back from their text', () => {
+  it('reads the yes-or-no back from its text, and nothing of an amount a pasted address adds', () => {
     const [, invite] = stateForAddress(
       '/AddTenantScreen/u1?base_rent=250000&rental_cycle=yearly&tenantExists=false',
       'Drawer',
     ).routes as Routes;
-    expect(invite.params).toEqual({
-      unit_id: 'u1',
-      base_rent: 250000,
-      rental_cycle: 'yearly',
-      tenantExists: false,
-    });
+    expect(invite.params).toEqual({ unit_id: 'u1', tenantExists: false });
     expect(
       (stateForAddress('/AddTenantScreen/u1?tenantExists=true', 'Drawer').routes as Routes)[1].params,
     ).toEqual({ unit_id: 'u1', tenantExists: true });
@@ -76,9 +71,7 @@ describe('an address', () => {
     ['flag', 'false', false],
     ['flag', 'true', true],
     ['flag', '', false],
-    ['amount?', '1500.5', 1500.5],
-    ['amount?', '', ''],
-    ['amount?', 'N/A', 'N/A'],
+    ['text?', 'yearly', 'yearly'],
     ['id', '0042', '0042'],
   ])('parses %s %j as %j', (spec, text, value) => {
     expect(parseParam(spec, text)).toEqual(value);
@@ -94,7 +87,7 @@ describe('the address of a stack', () => {
       '/SelectedUnitScreen/u%201',
     );
     expect(pathOf([{ name: 'EmailOTPScreen', params: { email: 'a.b@example.com' } }])).toBe(
-      '/EmailOTPScreen?email=a.b%40example.com',
+      '/EmailOTPScreen',
     );
     expect(
       pathOf([
@@ -107,15 +100,34 @@ describe('the address of a stack', () => {
     expect(pathOf([{ name: 'InterestsScreen', params: { user: { _id: 'x' } } }])).toBe('/InterestsScreen');
   });
 
-  it('round-trips the invitation with its flag and amount', () => {
-    const path = pathOf([
-      { name: 'AddTenantScreen', params: { unit_id: 'u1', base_rent: 900, tenantExists: false } },
-    ]);
-    expect((stateForAddress(path, 'Drawer').routes as Routes)[1].params).toEqual({
-      unit_id: 'u1',
-      base_rent: 900,
-      tenantExists: false,
-    });
+  it.each([
+    [
+      'the invitation: its unit and kind, not the rent nor the cycle',
+      {
+        name: 'AddTenantScreen',
+        params: { unit_id: 'u1', base_rent: 900, rental_cycle: 'yearly', tenantExists: false },
+      },
+      '/AddTenantScreen/u1?tenantExists=false',
+    ],
+    [
+      'a conversation: the person’s id, not the name',
+      { name: 'MessageScreen', params: { id: 'u2', name: 'Emeka Nwosu' } },
+      '/MessageScreen/u2',
+    ],
+    [
+      'the charges: their unit, not the rent',
+      { name: 'AddRentalChargeScreen', params: { unit_id: 'u1', base_rent: 11300000 } },
+      '/AddRentalChargeScreen/u1',
+    ],
+  ])('writes only ids and kinds for %s', (_, route, path) => {
+    expect(pathOf([{ name: 'Drawer' }, route])).toBe(path);
+    expect((stateForAddress(path, 'Drawer').routes as Routes)[1].params).toEqual(
+      {
+        AddTenantScreen: { unit_id: 'u1', tenantExists: false },
+        MessageScreen: { id: 'u2' },
+        AddRentalChargeScreen: { unit_id: 'u1' },
+      }[route.name],
+    );
   });
 
   it('writes the focused tab', () => {
@@ -138,7 +150,7 @@ describe('the address a page was opened at', () => {
     ['a unit, signed out: the welcome screen', '/SelectedUnitScreen/u1', 'WelcomeScreen', undefined],
     ['a unit on the demo road: the demo road', '/SelectedUnitScreen/u1', 'BookADemoScreen', undefined],
     ['the login, signed out: the start of its road', '/LoginScreen', 'WelcomeScreen', undefined],
-    ['the code screen: the start of its road', '/EmailOTPScreen?email=a%40b.ng', 'WelcomeScreen', undefined],
+    ['the code screen: the start of its road', '/EmailOTPScreen', 'WelcomeScreen', undefined],
     ['a step of the demo road: the road', '/InterestsScreen', 'BookADemoScreen', undefined],
     ['the login, signed in: the tabs', '/LoginScreen', 'Drawer', undefined],
     [

@@ -36,18 +36,9 @@ function pathOf(name: string, params: Params | undefined): string {
   return [name, ...segments].join('/');
 }
 
-/** An address holds text only: turn the numbers and the yes-or-no values back. */
+/** An address holds text only: turn the yes-or-no values back. */
 export function parseParam(spec: ParamSpec, text: string): unknown {
-  switch (kindOf(spec)) {
-    case 'flag':
-      return text === 'true';
-    case 'amount': {
-      const number = Number(text);
-      return text.trim() !== '' && Number.isFinite(number) ? number : text;
-    }
-    default:
-      return text;
-  }
+  return kindOf(spec) === 'flag' ? text === 'true' : text;
 }
 
 function parseOf(params: Params | undefined) {
@@ -83,6 +74,15 @@ function missesParams(entry: ScreenEntry, params: object | undefined): boolean {
   });
 }
 
+// A query member the table does not list (a pasted `base_rent`) never reaches the screen: what it
+// would set, the screen reads off the service.
+function onlyAddressParams(entry: ScreenEntry, params: object | undefined): object | undefined {
+  const listed = Object.entries((params ?? {}) as Record<string, unknown>).filter(
+    ([key]) => entry.params && key in entry.params,
+  );
+  return listed.length ? Object.fromEntries(listed) : undefined;
+}
+
 // Until start-up has decided, the stack shows the splash, whatever the address.
 let decided = false;
 
@@ -104,7 +104,11 @@ export function stateForAddress(path: string, home: HomeRoute): State {
   if (!route || !entry?.under) return alone(home);
   const under = entry.under === 'home' ? home : entry.under;
   if (entry.notAlone || missesParams(entry, route.params)) return alone(under);
-  const top = { name: route.name, params: route.params, state: route.state } as Route;
+  const top = {
+    name: route.name,
+    params: onlyAddressParams(entry, route.params),
+    state: route.state,
+  } as Route;
   if (route.name === under) return { index: 0, routes: [top] } as State;
   return { index: 1, routes: [{ name: under }, top] } as State;
 }

@@ -11,6 +11,8 @@ export function laterScreen(name: LaterScreenName): ComponentType<any> {
 
 export function preloadLaterScreens(): void {}
 
+export function retryLaterScreens(): void {}
+
 /** The web waits for its later piece here; the phones have everything from the start. */
 export function useLaterPiece(): typeof Later | undefined {
   return undefined;

@@ -22,6 +22,7 @@ let conversation: object[] = [];
 const { sent, answerOnce, writes } = stubService({
   'GET /user-profile': () => ({ body: { data: PROFILE } }),
   'GET /message': () => ({ body: { data: conversation } }),
+  'GET /all-users': () => ({ body: { users: [{ _id: 'u2', first_name: 'Emeka', last_name: 'Nwosu' }] } }),
   'POST /message': ({ body }) => {
     conversation = [...conversation, { ...(body as object), timestamp: ago(0) }];
     return { status: 201, body: {} };
@@ -192,5 +193,19 @@ describe('the message box', () => {
     releaseFirst();
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.queryByText('stale')).toBeNull();
+  });
+
+  // An address names the recipient by id alone.
+  it('opened from its address, names the recipient from the user list', async () => {
+    openBox({ id: 'u2' });
+    await waitFor(() => expect(screen.getAllByTestId('message-initials')).toHaveLength(2));
+    expect(screen.getAllByTestId('message-initials')[0].props.children).toBe('EN');
+  });
+
+  it('says so when the id names nobody, without a network toast', async () => {
+    answerOnce('GET /message', () => ({ status: 404, body: { message: 'Recipient not found' } }));
+    openBox({ id: 'nobody' });
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,9 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { getStoredToken } from '@/api/apiClient';
 import { sendMessage } from '@/api/messages';
+import { allUsers } from '@/api/users';
 import { useImageUploader } from '@/api/useImageUploader';
+import { NotFound } from '@/components/NotFound';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { MessageBubble } from '@/screens/maintenance/message/MessageBubble';
@@ -19,10 +21,19 @@ import { logError } from '@/utils/logError';
 
 export const PROFILE_STILL_LOADING = 'Your profile is still loading. Please try again in a moment.';
 
+// A caller may pass the name; an address carries only the id, so the name is looked up.
+function useRecipientName(id: string | undefined, passed: string | undefined): string | undefined {
+  const users = allUsers();
+  if (passed !== undefined) return passed;
+  const user = users.data?.find((entry) => entry._id === id);
+  return user ? [user.first_name, user.last_name].filter(Boolean).join(' ') : undefined;
+}
+
 export function MessageBoxScreen({ route, navigation }: RootStackScreenProps<'MessageScreen'>) {
-  const { id, name } = route.params ?? {};
+  const { id } = route.params ?? {};
+  const name = useRecipientName(id, route.params?.name);
   const { userId, loadProfile } = useSignedInProfile();
-  const { conversation, getMessages } = useConversation(id);
+  const { conversation, getMessages, notFound } = useConversation(id);
   const { uploadResponse, setUploadResponse, handleUpload } = useImageUploader();
   const [text, setText] = useState('');
   const sending = useRef(false);
@@ -56,6 +67,7 @@ export function MessageBoxScreen({ route, navigation }: RootStackScreenProps<'Me
 
   const initials = getInitials(name);
 
+  if (notFound) return <NotFound />;
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.screen} testID="message-box-screen">
       <MessageHeader onBack={() => navigation.canGoBack() && navigation.goBack()} />

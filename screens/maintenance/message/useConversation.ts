@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getStoredToken } from '@/api/apiClient';
+import { isNotFound } from '@/api/failure';
 import { getConversation } from '@/api/messages';
 import { toast } from '@/platform/toast';
 import type { ChatMessage } from '@/types/models';
@@ -20,10 +21,12 @@ async function loadConversation(recipient: string | undefined): Promise<ChatMess
 
 /**
  * The conversation with `recipient`, absent until the first load; loaded when the recipient
- * changes and whenever `getMessages` is called. Each load replaces it whole.
+ * changes and whenever `getMessages` is called. Each load replaces it whole. `notFound` once the
+ * service has said there is no such recipient (an address with a wrong id).
  */
 export function useConversation(recipient: string | undefined) {
   const [conversation, setConversation] = useState<ChatMessage[]>();
+  const [notFound, setNotFound] = useState(false);
   const latestLoad = useRef(0);
 
   const getMessages = useCallback(() => {
@@ -35,7 +38,8 @@ export function useConversation(recipient: string | undefined) {
       },
       (error: unknown) => {
         logError('error message', error);
-        toast("Can't connect to network!");
+        if (isNotFound(error)) setNotFound(true);
+        else toast("Can't connect to network!");
       },
     );
   }, [recipient]);
@@ -44,5 +48,5 @@ export function useConversation(recipient: string | undefined) {
     void getMessages();
   }, [getMessages]);
 
-  return { conversation, getMessages };
+  return { conversation, getMessages, notFound };
 }

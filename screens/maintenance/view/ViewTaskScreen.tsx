@@ -8,6 +8,7 @@ import { Appscreen } from '@/components/Appscreen';
 import { AppButton } from '@/components/AppButton';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useStoredTask } from '@/screens/maintenance/view/useStoredTask';
+import { NotFound } from '@/components/NotFound';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { taskPalette } from '@/theme/taskPalette';
@@ -119,7 +120,10 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
 export function ViewTaskScreen({ route }: RootStackScreenProps<'ViewTaskScreen'>) {
   // The task arrives as route parameters; read them like an answer, so a stray member cannot break
   // the screen. An address holds only the task's number: the task is then found in the task list.
-  const stored = useStoredTask(route.params?.maintenance_id, route.params?.content === undefined);
+  const { task: stored, notFound } = useStoredTask(
+    route.params?.maintenance_id,
+    route.params?.content === undefined,
+  );
   const parsed = maintenanceTaskSchema.safeParse(stored ?? route.params ?? {});
   const task: Partial<MaintenanceTask> = parsed.success ? parsed.data : { attachment: [] };
   const layout = useWindowDimensions();
@@ -145,6 +149,7 @@ export function ViewTaskScreen({ route }: RootStackScreenProps<'ViewTaskScreen'>
     }
   };
 
+  if (notFound) return <NotFound />;
   return (
     <Appscreen title="back" isNotScrollable testID="view-task-screen">
       <View style={styles.divider} />

@@ -1,16 +1,21 @@
 import { useRef, useState } from 'react';
 
+import { namesNothing } from '@/api/failure';
 import { useSubmit } from '@/api/listings';
+import { useSingleUnit } from '@/api/units';
+import { NotFound } from '@/components/NotFound';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useLeavePrompt } from '@/platform/useLeavePrompt';
 import { ListUnitStep1, type ListUnitStepProps } from '@/screens/properties/listing/ListUnitStep1';
 import { ListUnitStep2 } from '@/screens/properties/listing/ListUnitStep2';
 import { ListUnitStep3 } from '@/screens/properties/listing/ListUnitStep3';
 import { ListUnitStep4 } from '@/screens/properties/listing/ListUnitStep4';
 import { useListedUnit } from '@/screens/properties/listing/useListedUnit';
-import { useWizard } from '@/screens/setup/shared/useWizard';
+import { askBeforeLeaving, useWizard } from '@/screens/setup/shared/useWizard';
 import { WizardScreen } from '@/screens/setup/shared/WizardScreen';
 import { listingPalette } from '@/theme/listingPalette';
 import { COLORS } from '@/theme';
+import { useRoleStore } from '@/store/useRoleStore';
 import { logError } from '@/utils/logError';
 
 const STEPS: ((props: ListUnitStepProps) => React.JSX.Element)[] = [
@@ -23,9 +28,11 @@ export const LAST_STEP = STEPS.length;
 
 const LOOK = { ahead: COLORS.BG_TWO, backDisabled: listingPalette.backDisabled };
 
-export function ListUnitScreen({ route }: RootStackScreenProps<'ListUnitScreen'>) {
+export function ListUnitScreen({ route, navigation }: RootStackScreenProps<'ListUnitScreen'>) {
   // The unit this opening lists.
   const [unitId] = useState(() => route.params?.unit_id ?? '');
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
+  const unitRead = useSingleUnit(unitId, portfolioLandlordId);
   const wizard = useWizard(LAST_STEP);
   const [isModalVisible, setIsModalVisible] = useState(false);
   // Counts the showings of the listed modal, so that a press after it was closed shows it again.
@@ -35,6 +42,17 @@ export function ListUnitScreen({ route }: RootStackScreenProps<'ListUnitScreen'>
   // Set in the same turn as the publish's answer: a press that follows at once sends nothing.
   const listed = useRef(false);
   const Step = STEPS[wizard.step - 1];
+  // The steps walked so far are lost on leaving, until the unit is listed.
+  const holdsProgress = wizard.step > 1 && !publish.isSuccess;
+  useLeavePrompt(holdsProgress);
+
+  const checkAndGoBack = () => {
+    if (!holdsProgress) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    askBeforeLeaving(() => navigation.goBack());
+  };
 
   const goToPreviousStep = () => {
     wizard.pressBack();
@@ -69,12 +87,14 @@ export function ListUnitScreen({ route }: RootStackScreenProps<'ListUnitScreen'>
   };
 
   const pending = wizard.submitting || publish.isPending;
+  if (namesNothing(unitRead)) return <NotFound />;
   return (
     <WizardScreen
       testID="list-unit-screen"
       footerTestID="list-unit"
       backTestID="list-unit-back"
       wizard={{ ...wizard, pressBack: goToPreviousStep }}
+      checkAndGoBack={checkAndGoBack}
       look={LOOK}
       next={{ testID: 'list-unit-next', disabled: false }}
       submit={{

@@ -2,7 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isNotFound } from '@/api/failure';
 import { useListingMetrics, useTurnoffListing } from '@/api/listings';
+import { NotFound } from '@/components/NotFound';
 import { VectorIcon } from '@/components/VectorIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
@@ -22,7 +24,8 @@ const COPIED_MARK_MS = 1500;
 
 export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps<'ListingMetricsScreen'>) {
   const unitId = route.params?.unit_id ?? '';
-  const { data: details } = useListingMetrics(unitId);
+  const metrics = useListingMetrics(unitId);
+  const { data: details } = metrics;
   const turnOff = useTurnoffListing();
   const [copied, setCopied] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -71,6 +74,8 @@ export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps
     returnToUnitPage(navigation, unitId);
   };
 
+  // Only an address that never showed the unit: unlisting it here makes its metrics go away too.
+  if (details === undefined && isNotFound(metrics.error)) return <NotFound />;
   return (
     <Appscreen testID="listing-metrics-screen" isShowSiderbar={false}>
       <Text style={styles.heading}>Listing Metrics</Text>

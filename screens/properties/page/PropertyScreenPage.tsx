@@ -4,7 +4,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useBuildings } from '@/api/buildings';
 import { useSingleProperty } from '@/api/properties';
 import { useUnits } from '@/api/units';
+import { namesNothing } from '@/api/failure';
 import { Appscreen } from '@/components/Appscreen';
+import { NotFound } from '@/components/NotFound';
 import { SkeletonCard } from '@/components/SkeletonCard';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { numberOrZero } from '@/screens/properties/figures';
@@ -49,7 +51,8 @@ export function PropertyScreenPage({ route }: RootStackScreenProps<'PropertyScre
   const user = useRoleStore((s) => s.user);
   const activePortfolio = useRoleStore((s) => s.activePortfolio);
   const portfolioLandlordId = activePortfolio?.landlord_id || undefined;
-  const { data: property, isLoading } = useSingleProperty(id, portfolioLandlordId);
+  const propertyRead = useSingleProperty(id, portfolioLandlordId);
+  const { data: property, isLoading } = propertyRead;
   const { data: units } = useUnits(portfolioLandlordId);
   const { data: buildings } = useBuildings(portfolioLandlordId);
   const [isCollapse, setIsCollapse] = useState(false);
@@ -105,6 +108,7 @@ export function PropertyScreenPage({ route }: RootStackScreenProps<'PropertyScre
     [id, property, role, user, activePortfolio],
   );
 
+  if (namesNothing(propertyRead)) return <NotFound />;
   return (
     <Appscreen testID="property-screen" title="Back" isNotScrollable>
       {isLoading ? (

@@ -10,6 +10,8 @@ import { renderInStack } from '@/test-utils/render';
 import { signIn } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 
+type RouteName = keyof RootStackParamList;
+
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 
 const users = [
@@ -228,5 +230,45 @@ describe('the add-tenant screen', () => {
     fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
     await waitFor(() => expect(invites()).toHaveLength(2));
     expect(invites()[1]).toEqual(invites()[0]);
+  });
+});
+
+describe('the add-tenant screen opened from its address', () => {
+  // An address carries the unit and the kind of tenant only.
+  const fromAddress = (below?: RouteName) =>
+    renderInStack(ROUTES.AddTenantScreen, AddTenantScreen, {
+      params: { unit_id: 'unit-1', tenantExists: false },
+      targets: [ROUTES.SELECTED_UNIT_SCREEN, ROUTES.DRAWER],
+      below,
+    });
+
+  it('reads the rent and the cycle off the unit, and sends the unit’s cycle', async () => {
+    service.answer({
+      'GET /unit': () => ({
+        data: { _id: 'unit-1', rental_charge: { base_rent: '500', rental_cycle: 'yearly' } },
+      }),
+    });
+    const { stack } = fromAddress(ROUTES.DRAWER);
+    expect(await screen.findByTestId('charge-Base Rent', {}, { timeout: 5000 })).toHaveTextContent('₦500');
+    expect(screen.getByTestId('charge-Total Amount')).toHaveTextContent('₦610');
+    expect(screen.getByTestId('add-tenant-cycle')).toHaveDisplayValue('Yearly');
+    await fillIn();
+    fireEvent.press(onboard());
+    fireEvent.press(screen.getByTestId('invite-confirm-proceed'));
+    // Nothing of the screen stays: the unit page takes its place over the tabs.
+    expect(await screen.findByTestId('probe-SelectedUnitScreen', {}, { timeout: 5000 })).toHaveTextContent(
+      '{"unit_id":"unit-1"}',
+    );
+    expect(stack()).toEqual([ROUTES.DRAWER, ROUTES.SELECTED_UNIT_SCREEN]);
+    expect(screen.queryByTestId('invite-confirm')).toBeNull();
+    expect(invites()).toHaveLength(1);
+    expect(invites()[0].body).toMatchObject({ rental_cycle: 'yearly', tenantExists: false });
+  });
+
+  it('says so when the unit does not exist', async () => {
+    service.answer({ 'GET /unit': () => HttpResponse.json({ message: 'Unit not found' }, { status: 404 }) });
+    fromAddress();
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+    expect(screen.queryByTestId('add-tenant-onboard')).toBeNull();
   });
 });

@@ -2,10 +2,15 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
+import { useSingleUnit } from '@/api/units';
 import { AppButton } from '@/components/AppButton';
 import { Appscreen } from '@/components/Appscreen';
+import { AwaitRecord } from '@/components/AwaitRecord';
 import { StyledText } from '@/components/StyledText';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useLeavePrompt } from '@/platform/useLeavePrompt';
+import { numberOrZero } from '@/screens/properties/figures';
+import { useRoleStore } from '@/store/useRoleStore';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { useOneAtATime } from '@/utils/useOneAtATime';
 
@@ -19,13 +24,40 @@ import { TenantIdentityFields } from './TenantIdentityFields';
 import { useEmailSuggestion } from './useEmailSuggestion';
 import { useInviteTenant } from './useInviteTenant';
 
-/** Invites a registered user into the unit: who, into which account the rent goes, from when, for what. */
+/**
+ * Invites a registered user into the unit. The unit page passes the unit's rent and cycle; opened
+ * from its address (which carries neither) the screen reads them off the unit first.
+ */
 export function AddTenantScreen({ route }: RootStackScreenProps<'AddTenantScreen'>) {
   const { unit_id: unitId, base_rent, rental_cycle, tenantExists } = route.params;
-  const rentalCycle = rental_cycle ?? '';
-  const { form, onSubmit, loading } = useInviteTenant(unitId);
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id) || undefined;
+  const passed = base_rent !== undefined && rental_cycle !== undefined;
+  const unit = useSingleUnit(passed ? undefined : unitId, portfolioLandlordId);
+  const terms = (
+    <InviteForm
+      unitId={unitId}
+      tenantExists={tenantExists === true}
+      baseRent={base_rent ?? numberOrZero(unit.data?.rental_charge?.base_rent)}
+      rentalCycle={rental_cycle ?? unit.data?.rental_charge?.rental_cycle ?? ''}
+    />
+  );
+  if (passed) return terms;
+  return <AwaitRecord read={unit}>{terms}</AwaitRecord>;
+}
+
+type InviteFormProps = {
+  unitId: string;
+  tenantExists: boolean;
+  baseRent: number | string;
+  rentalCycle: string;
+};
+
+/** Who, into which account the rent goes, from when, for what. */
+function InviteForm({ unitId, tenantExists, baseRent, rentalCycle }: InviteFormProps) {
+  const { form, onSubmit, loading, sent } = useInviteTenant(unitId);
   const lookup = useEmailSuggestion(form);
-  const enabled = canOnboard(useWatch({ control: form.control }));
+  const values = useWatch({ control: form.control });
+  const enabled = canOnboard(values);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [sentOpen, setSentOpen] = useState(false);
   const oneAtATime = useOneAtATime();
@@ -35,7 +67,11 @@ export function AddTenantScreen({ route }: RootStackScreenProps<'AddTenantScreen
     form.setValue('tenantExists', tenantExists);
   }, [form, rentalCycle, tenantExists]);
 
-  const proceed = oneAtATime(() => (unitId ? form.handleSubmit(onSubmit)() : undefined));
+  // Typed or picked by the user; the cycle and the kind are the screen's own.
+  useLeavePrompt(!sent && !!(values.email || values.bank_account || values.lease_start_date));
+
+  // Once sent, the screen is on its way out: a second press sends nothing.
+  const proceed = oneAtATime(() => (unitId && !sent ? form.handleSubmit(onSubmit)() : undefined));
   const { matched } = lookup;
   const fullName = matched ? `${matched.first_name ?? ''} ${matched.last_name ?? ''}` : undefined;
 
@@ -52,7 +88,7 @@ export function AddTenantScreen({ route }: RootStackScreenProps<'AddTenantScreen
         </StyledText>
         <TenantIdentityFields control={form.control} lookup={lookup} />
         <RentalDetails form={form} rentalCycle={rentalCycle} />
-        <ChargeList unitId={unitId} baseRent={base_rent} tenantExists={tenantExists} />
+        <ChargeList unitId={unitId} baseRent={baseRent} tenantExists={tenantExists} />
         <InvoiceNotice />
         <AppButton
           testID="add-tenant-onboard"
@@ -64,7 +100,7 @@ export function AddTenantScreen({ route }: RootStackScreenProps<'AddTenantScreen
       </ScrollView>
 
       <CustomInviteModal
-        visible={confirmOpen}
+        visible={confirmOpen && !sent}
         onClose={() => setConfirmOpen(false)}
         full_name={fullName}
         onSubmit={() => void proceed()}

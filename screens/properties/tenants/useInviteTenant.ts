@@ -53,12 +53,14 @@ export function useInviteTenant(unitId: string) {
       ),
     // Back to the unit page at once; its reads refetch behind it, and a slow or failing one never
     // holds up an invitation that has gone through. The unit is let now: its tenant, its row on the
-    // property page, the property's figures and the dashboard's counts all change.
+    // property page, the property's figures and the dashboard's counts all change. The screen
+    // leaves in every case, with its dialog: it returns to the unit page below, or (opened from its
+    // address, over the tabs) it gives its place to that page.
     onSuccess: () => {
       for (const queryKey of [tenantKeys.ofUnit(unitId), ...occupancyReads(unitId)]) {
         void queryClient.invalidateQueries({ queryKey });
       }
-      navigation.navigate(ROUTES.SELECTED_UNIT_SCREEN, { unit_id: unitId });
+      navigation.popTo(ROUTES.SELECTED_UNIT_SCREEN, { unit_id: unitId });
     },
     onError: (error) => {
       logError('Error inviting tenant:', error);
@@ -68,5 +70,5 @@ export function useInviteTenant(unitId: string) {
 
   const onSubmit = (values: TenantInvite) => invite.mutateAsync(values).catch(() => undefined);
 
-  return { form, onSubmit, loading: invite.isPending };
+  return { form, onSubmit, loading: invite.isPending, sent: invite.isSuccess };
 }

@@ -49,10 +49,18 @@ describe('the selected unit page', () => {
   });
 
   it('shows only the back button when the unit cannot be read', async () => {
-    service.answer({ 'GET /unit': () => HttpResponse.json({ message: 'Unit not found' }, { status: 404 }) });
+    service.answer({ 'GET /unit': () => HttpResponse.json({ message: 'Down' }, { status: 500 }) });
     open();
     await waitFor(() => expect(screen.queryByTestId('skeleton-card')).toBeNull());
     expect(screen.getByTestId('unit-back')).toBeTruthy();
+    expect(screen.queryByTestId('unit-title')).toBeNull();
+  });
+
+  it('says so when its id names no unit, with a way back to the tabs', async () => {
+    service.answer({ 'GET /unit': () => HttpResponse.json({ message: 'Unit not found' }, { status: 404 }) });
+    open();
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+    expect(screen.getByTestId('not-found-home')).toBeTruthy();
     expect(screen.queryByTestId('unit-title')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { ImageSlider } from '@/components/ImageSlider';
+import { NotFound } from '@/components/NotFound';
 import { SkeletonCard } from '@/components/SkeletonCard';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -29,7 +30,8 @@ const NO_AMENITIES: string[] = [];
 export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'SelectedUnitScreen'>) {
   const unit_id = route.params?.unit_id ?? '';
   const { top } = useSafeAreaInsets();
-  const { unit, isLoading, building, tenantId, tenant, baseRent, rentalCycle } = useSelectedUnit(unit_id);
+  const { unit, isLoading, notFound, building, tenantId, tenant, baseRent, rentalCycle } =
+    useSelectedUnit(unit_id);
   const details = unit?.unit_details;
 
   const [isInviteVisible, setIsInviteVisible] = useState(false);
@@ -53,6 +55,7 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  if (notFound) return <NotFound />;
   return (
     <View testID="selected-unit-screen" style={styles.frame}>
       <ScrollView

@@ -1,4 +1,5 @@
 import { useSingleBuilding } from '@/api/buildings';
+import { namesNothing } from '@/api/failure';
 import { useTenant } from '@/api/tenants';
 import { useSingleUnit } from '@/api/units';
 import { numberOrZero } from '@/screens/properties/figures';
@@ -7,7 +8,8 @@ import { useRoleStore } from '@/store/useRoleStore';
 /** The unit of the page, its building and its tenant; the building and tenant wait for the unit's ids. */
 export function useSelectedUnit(unit_id: string) {
   const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id) || undefined;
-  const { data: unit, isLoading } = useSingleUnit(unit_id, portfolioLandlordId);
+  const unitRead = useSingleUnit(unit_id, portfolioLandlordId);
+  const { data: unit, isLoading } = unitRead;
   const { data: building } = useSingleBuilding(unit?.unit_details?.building_id ?? '', portfolioLandlordId);
   const tenantId = unit?.tenant_id ?? '';
   const { data: unitTenant } = useTenant(unit_id, tenantId);
@@ -15,6 +17,8 @@ export function useSelectedUnit(unit_id: string) {
   return {
     unit,
     isLoading,
+    /** The page's id names no unit (a pasted or an old address). */
+    notFound: namesNothing(unitRead),
     building,
     tenantId,
     tenant: unitTenant?.tenant,

@@ -7,6 +7,7 @@ import { toast } from '@/platform/toast';
 import { AddRentalChargeScreen } from '@/screens/setup/charges/AddRentalChargeScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/render';
+import { signIn } from '@/test-utils/signIn';
 import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -272,5 +273,39 @@ describe('AddRentalChargeScreen', () => {
     fireEvent(screen.getByTestId('charge-row-security_deposit-switch'), 'valueChange', false);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Changes not applied'));
     expect(screen.getByTestId('charge-row-security_deposit-switch').props.value).toBe(true);
+  });
+});
+
+describe('AddRentalChargeScreen opened from its address', () => {
+  // An address carries the unit only: the rent the percentages are taken of comes from the unit.
+  const fromAddress = () =>
+    renderInStack(ROUTES.ADD_RENTAL_CHARGE_SCREEN, AddRentalChargeScreen, { params: { unit_id: 'u1' } });
+
+  beforeEach(() => signIn('landlord'));
+
+  it('works a percentage out of the unit’s own base rent', async () => {
+    service.answer({
+      'GET /unit': () => ({
+        data: { _id: 'u1', rental_charge: { base_rent: 11300000, rental_cycle: 'yearly' } },
+      }),
+    });
+    fromAddress();
+    expect(await screen.findByText('₦11,300,000')).toBeTruthy();
+    await loaded();
+    fireEvent.press(screen.getByTestId('charge-row-agency_fees-link'));
+    pick('charge-category', 'Rental Income');
+    pick('charge-payment-type', 'one time');
+    pick('charge-fee-type', 'percentage');
+    fireEvent.changeText(screen.getByTestId('charge-percentage'), '10');
+    fireEvent.press(screen.getByTestId('charge-save'));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(patches()[0].body).toMatchObject({ agency_fees: { fee_type: 'percentage', amount: '1130000' } });
+  });
+
+  it('says so when the unit does not exist, and saves nothing', async () => {
+    service.answer({ 'GET /unit': () => HttpResponse.json({ message: 'Unit not found' }, { status: 404 }) });
+    fromAddress();
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+    expect(screen.queryByTestId('charge-row-agency_fees-link')).toBeNull();
   });
 });

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRentalCharge, type ChargeMember } from '@/api/charges';
+import { useSingleUnit } from '@/api/units';
+import { AwaitRecord } from '@/components/AwaitRecord';
 import { LineIcon } from '@/components/LineIcon';
 import { StyledText } from '@/components/StyledText';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -11,6 +13,7 @@ import { alert } from '@/platform/alert';
 import { ChargeAddButton } from '@/screens/setup/charges/ChargeAddButton';
 import { CHARGE_ROWS, rowAmount } from '@/screens/setup/charges/chargeRules';
 import { OtherRentalChargeBottomSheet } from '@/screens/setup/charges/OtherRentalChargeBottomSheet';
+import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -20,14 +23,41 @@ import { formatCurrency } from '@/utils/formatters';
 // No request changes a unit's base rent: it is set when the unit is created.
 const BASE_RENT_FIXED = 'The base rent is set when the unit is created and cannot be changed here.';
 
-function baseRentOf(value: number | string | undefined): number {
+function baseRentOf(value: number | string | null | undefined): number {
   const rent = Number(value ?? 0);
   return Number.isFinite(rent) ? rent : 0;
 }
 
-export function AddRentalChargeScreen({ navigation, route }: RootStackScreenProps<'AddRentalChargeScreen'>) {
-  const { unit_id } = route.params;
-  const baseRent = baseRentOf(route.params.base_rent);
+type Props = RootStackScreenProps<'AddRentalChargeScreen'>;
+
+/**
+ * The unit's charges. The unit page passes the base rent the percentages are taken of; opened from
+ * its address (which carries no amount) the screen reads it off the unit first.
+ */
+export function AddRentalChargeScreen({ navigation, route }: Props) {
+  const { unit_id, base_rent } = route.params;
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id) || undefined;
+  const unit = useSingleUnit(base_rent === undefined ? unit_id : undefined, portfolioLandlordId);
+  const charges = (
+    <UnitCharges
+      navigation={navigation}
+      unitId={unit_id}
+      baseRent={baseRentOf(base_rent ?? unit.data?.rental_charge?.base_rent)}
+    />
+  );
+  if (base_rent !== undefined) return charges;
+  return <AwaitRecord read={unit}>{charges}</AwaitRecord>;
+}
+
+function UnitCharges({
+  navigation,
+  unitId: unit_id,
+  baseRent,
+}: {
+  navigation: Props['navigation'];
+  unitId: string;
+  baseRent: number;
+}) {
   const { top } = useSafeAreaInsets();
   const { data: record } = useRentalCharge(unit_id);
   const sheetRef = useRef<BottomSheetModal>(null);

@@ -3,6 +3,7 @@ import { useWatch } from 'react-hook-form';
 
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
+import { useLeavePrompt } from '@/platform/useLeavePrompt';
 import { acceptedOrSaid } from '@/screens/setup/shared/schemaRefusal';
 import { askBeforeLeaving, useWizard } from '@/screens/setup/shared/useWizard';
 import { WizardScreen } from '@/screens/setup/shared/WizardScreen';
@@ -13,6 +14,7 @@ import { PageSix } from '@/screens/setup/property/PageSix';
 import { PageTwo } from '@/screens/setup/property/PageTwo';
 import {
   formSchema,
+  holdsTypedValues,
   PROPERTY_FIELD_PLACES,
   stepIsComplete,
   type PropertyFormValues,
@@ -32,6 +34,7 @@ export function CreateProperty({ navigation }: RootStackScreenProps<'CreatePrope
   const imageString = useCreatePropertyStore((s) => s.imageString);
   const uploading = useImageLoadingStore((s) => s.isImageCompleted);
   const { step } = wizard;
+  useLeavePrompt(holdsTypedValues(values, imageString));
 
   const handleSubmit = () =>
     wizard.submit(async () => {

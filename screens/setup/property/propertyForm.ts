@@ -186,3 +186,23 @@ export const PROPERTY_FIELD_PLACES: Readonly<Record<string, FieldPlace>> = {
     fix: 'add the property photo again; it has not been uploaded',
   },
 };
+
+// What the user types or picks on the first step; the country, the state, the lot size and the
+// building count are filled in by the wizard itself.
+const TYPED_FIELDS = [
+  'property_name',
+  'property_category',
+  'address',
+  'property_landmark',
+  'locality',
+  'area',
+  'property_length',
+  'property_width',
+  'year_built',
+  ...UTILITY_FIELDS,
+] as const satisfies readonly (keyof PropertyFormValues)[];
+
+/** Whether leaving would drop something the user gave: a typed or picked detail, or a photo. */
+export function holdsTypedValues(values: PropertyFormValues, imageString: string): boolean {
+  return !!imageString || TYPED_FIELDS.some((field) => holdsValue(values[field]));
+}

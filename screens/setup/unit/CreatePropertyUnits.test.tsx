@@ -365,7 +365,9 @@ describe('CreatePropertyUnits', () => {
 
     if (opens) {
       await waitFor(() =>
-        expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent('{"unit_id":"new1"}'),
+        expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent(
+          '{"unit_id":"new1","created":true}',
+        ),
       );
       // The property page's rows and blocks, the property's card and page figures, the counts.
       for (const queryKey of [
@@ -445,7 +447,7 @@ describe('CreatePropertyUnits', () => {
       fireEvent.press(screen.getByTestId('unit-wizard-submit'));
       await waitFor(() =>
         expect(screen.getByTestId('probe-CreateUnitSuccessPage')).toHaveTextContent(
-          `{"unit_id":"${opened}"}`,
+          `{"unit_id":"${opened}","created":true}`,
         ),
       );
       expect(created()).toHaveLength(creates);

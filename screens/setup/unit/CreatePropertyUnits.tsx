@@ -1,6 +1,10 @@
 import { useWatch } from 'react-hook-form';
 
+import { namesNothing } from '@/api/failure';
+import { useSingleProperty } from '@/api/properties';
+import { NotFound } from '@/components/NotFound';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useLeavePrompt } from '@/platform/useLeavePrompt';
 import { acceptedOrSaid } from '@/screens/setup/shared/schemaRefusal';
 import { askBeforeLeaving, useWizard } from '@/screens/setup/shared/useWizard';
 import { WizardScreen } from '@/screens/setup/shared/WizardScreen';
@@ -18,10 +22,15 @@ import {
   UNIT_FIELD_PLACES,
   type UnitForm,
 } from '@/screens/setup/unit/unitRules';
+import { useRoleStore } from '@/store/useRoleStore';
 
 const PAGES = [UnitPageOne, UnitPageTwo, UnitPageFour, UnitPageFive];
 
-export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'CreatePropertyUnits'>) {
+export function CreatePropertyUnits({ navigation, route }: RootStackScreenProps<'CreatePropertyUnits'>) {
+  // The unit is tied to its property through its building; the property is read only so that an
+  // address naming none says so rather than offering a wizard for nothing.
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id) || undefined;
+  const property = useSingleProperty(route.params.property_id, portfolioLandlordId);
   const { form, onSubmit, proceed } = useCreateUnit();
   const wizard = useWizard(STEP_COUNT);
   const { step } = wizard;
@@ -31,6 +40,7 @@ export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'Create
   const stepValid = isCurrentStepValid(step, values);
   // A unit sent while photos are still on their way would be created without them.
   const photosUploading = useUnitPhotosUploading(form);
+  useLeavePrompt(isDirty && !isFormEmpty(values));
 
   const checkAndGoBack = () => {
     if (!isDirty || isFormEmpty(form.getValues())) {
@@ -48,6 +58,7 @@ export function CreatePropertyUnits({ navigation }: RootStackScreenProps<'Create
 
   const Page = PAGES[step - 1];
 
+  if (namesNothing(property)) return <NotFound />;
   return (
     <WizardScreen
       testID="create-unit-screen"

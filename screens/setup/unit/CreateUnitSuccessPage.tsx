@@ -1,15 +1,21 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSingleUnit } from '@/api/units';
 import { AppButton } from '@/components/AppButton';
+import { AwaitRecord } from '@/components/AwaitRecord';
 import { Icons } from '@/components/Icons';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { SetupSuccessBody } from '@/screens/setup/shared/SetupSuccessBody';
+import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 
 export function CreateUnitSuccessPage({ navigation, route }: RootStackScreenProps<'CreateUnitSuccessPage'>) {
-  const { unit_id } = route.params;
+  const { unit_id, created } = route.params;
+  const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id) || undefined;
+  // Straight from the wizard the unit is there; an address of the page may name none.
+  const unit = useSingleUnit(created ? undefined : unit_id, portfolioLandlordId);
   const { top, bottom } = useSafeAreaInsets();
   const HighFive = Icons.HighFiveIcon;
 
@@ -22,7 +28,7 @@ export function CreateUnitSuccessPage({ navigation, route }: RootStackScreenProp
     }
   };
 
-  return (
+  const page = (
     <SetupSuccessBody
       testID="create-unit-success"
       title="Unit Created !!!"
@@ -47,4 +53,5 @@ export function CreateUnitSuccessPage({ navigation, route }: RootStackScreenProp
       />
     </SetupSuccessBody>
   );
+  return created ? page : <AwaitRecord read={unit}>{page}</AwaitRecord>;
 }

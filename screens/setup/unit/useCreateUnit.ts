@@ -39,7 +39,7 @@ export function useCreateUnit() {
       setProceed(true);
       form.reset({});
       // The success page takes the wizard's place: opening the wizard again starts it afresh.
-      navigation.replace(ROUTES.CreateUnitSuccessPage, { unit_id: unitId });
+      navigation.replace(ROUTES.CreateUnitSuccessPage, { unit_id: unitId, created: true });
     } catch (error) {
       logError('error from creating units', error);
       toast(writeFailureMessage(error, serviceMessage(error) ?? CREATE_FAILED));
