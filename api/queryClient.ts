@@ -1,14 +1,27 @@
 import { QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+
+import { failureKind } from '@/api/failure';
 
 export const READ_RETRIES = 3;
 export const FRESH_FOR_MS = 30_000;
 export const DROP_AFTER_MS = 40_000;
 
+/**
+ * A refused token stays refused, and a read that has already waited out the client's time limit
+ * would hold its screen on a placeholder for minutes more: neither is asked again, so the screen
+ * says what happened at once.
+ */
+export function retryRead(failureCount: number, error: unknown): boolean {
+  if (failureCount >= READ_RETRIES || failureKind(error) === 'session') return false;
+  return !(isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'));
+}
+
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
-        retry: READ_RETRIES,
+        retry: retryRead,
         staleTime: FRESH_FOR_MS,
         gcTime: DROP_AFTER_MS,
         refetchOnMount: true,

@@ -261,18 +261,19 @@ async function bankListRun(browser: Browser, url: string, seeded: Seeded, slowPh
   await page.waitForTimeout(500);
   const box = await page.getByTestId('bank-data-screen').boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __frameLoop: boolean };
-    w.__frames = [];
-    w.__frameLoop = true;
+  // A text, not a function: the script runner would wrap a named inner function in a helper the
+  // page does not have.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__frameLoop = true;
     let last = performance.now();
-    const tick = (now: number) => {
-      w.__frames.push(now - last);
+    const tick = (now) => {
+      window.__frames.push(now - last);
       last = now;
-      if (w.__frameLoop) requestAnimationFrame(tick);
+      if (window.__frameLoop) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   for (let step = 0; step < 40; step++) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(50);
