@@ -3,10 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useListingMetrics, useTurnoffListing } from '@/api/listings';
+import { readState } from '@/api/readState';
 import { VectorIcon } from '@/components/VectorIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Appscreen } from '@/components/Appscreen';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SuccessModalFrame } from '@/components/SuccessModalFrame';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
@@ -21,7 +23,9 @@ const COPIED_MARK_MS = 1500;
 
 export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps<'ListingMetricsScreen'>) {
   const unitId = route.params?.unit_id ?? '';
-  const { data: details } = useListingMetrics(unitId);
+  const metricsRead = useListingMetrics(unitId);
+  const metrics = readState(metricsRead);
+  const details = metricsRead.data;
   const turnOff = useTurnoffListing();
   const [copied, setCopied] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -73,7 +77,13 @@ export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps
   return (
     <Appscreen testID="listing-metrics-screen" isShowSiderbar={false}>
       <Text style={styles.heading}>Listing Metrics</Text>
-      {details ? (
+      {metrics.view === 'failure' ? (
+        <LoadFailure
+          testID="metrics-load-failure"
+          error={metrics.error}
+          onRetry={() => void metricsRead.refetch()}
+        />
+      ) : details ? (
         <>
           {metricRows(details).map((row) => (
             <View key={row.label} testID="metric-row" style={styles.row}>

@@ -3,8 +3,10 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useBuildings } from '@/api/buildings';
 import { useSingleProperty } from '@/api/properties';
+import { failedRead, readState, retryReads } from '@/api/readState';
 import { useUnits } from '@/api/units';
 import { Appscreen } from '@/components/Appscreen';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SkeletonCard } from '@/components/SkeletonCard';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { numberOrZero } from '@/screens/properties/figures';
@@ -49,9 +51,14 @@ export function PropertyScreenPage({ route }: RootStackScreenProps<'PropertyScre
   const user = useRoleStore((s) => s.user);
   const activePortfolio = useRoleStore((s) => s.activePortfolio);
   const portfolioLandlordId = activePortfolio?.landlord_id || undefined;
-  const { data: property, isLoading } = useSingleProperty(id, portfolioLandlordId);
-  const { data: units } = useUnits(portfolioLandlordId);
-  const { data: buildings } = useBuildings(portfolioLandlordId);
+  const propertyRead = useSingleProperty(id, portfolioLandlordId);
+  const unitsRead = useUnits(portfolioLandlordId);
+  const buildingsRead = useBuildings(portfolioLandlordId);
+  const { data: property } = propertyRead;
+  const { data: units } = unitsRead;
+  const { data: buildings } = buildingsRead;
+  // The units and buildings make the page's unit list: without them it would claim no units.
+  const failure = failedRead(propertyRead, unitsRead, buildingsRead);
   const [isCollapse, setIsCollapse] = useState(false);
   const [bedrooms, setBedrooms] = useState(0);
 
@@ -107,7 +114,13 @@ export function PropertyScreenPage({ route }: RootStackScreenProps<'PropertyScre
 
   return (
     <Appscreen testID="property-screen" title="Back" isNotScrollable>
-      {isLoading ? (
+      {failure ? (
+        <LoadFailure
+          testID="property-load-failure"
+          error={failure.error}
+          onRetry={retryReads(propertyRead, unitsRead, buildingsRead)}
+        />
+      ) : readState(propertyRead).view === 'loading' ? (
         <SkeletonCard number={13} />
       ) : property ? (
         <FlatList

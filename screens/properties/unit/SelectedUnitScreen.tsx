@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { ImageSlider } from '@/components/ImageSlider';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SkeletonCard } from '@/components/SkeletonCard';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -29,7 +30,7 @@ const NO_AMENITIES: string[] = [];
 export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'SelectedUnitScreen'>) {
   const unit_id = route.params?.unit_id ?? '';
   const { top } = useSafeAreaInsets();
-  const { unit, isLoading, building, tenantId, tenant, baseRent, rentalCycle } = useSelectedUnit(unit_id);
+  const { unit, read, retry, building, tenantId, tenant, baseRent, rentalCycle } = useSelectedUnit(unit_id);
   const details = unit?.unit_details;
 
   const [isInviteVisible, setIsInviteVisible] = useState(false);
@@ -62,10 +63,13 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
         overScrollMode="never"
       >
         <View style={{ height: top }} />
-        {isLoading ? (
+        {read.view === 'loading' ? (
           <View style={styles.skeleton}>
             <SkeletonCard number={15} />
           </View>
+        ) : null}
+        {read.view === 'failure' ? (
+          <LoadFailure testID="unit-load-failure" error={read.error} onRetry={retry} style={styles.failure} />
         ) : null}
         {unit ? (
           <>
@@ -144,6 +148,9 @@ const styles = StyleSheet.create({
   skeleton: {
     paddingTop: softSizeByWidth(64),
     paddingHorizontal: softSizeByWidth(16),
+  },
+  failure: {
+    paddingTop: softSizeByWidth(80),
   },
   body: {
     paddingHorizontal: softSizeByWidth(20),

@@ -1,4 +1,5 @@
 import { useSingleBuilding } from '@/api/buildings';
+import { readState } from '@/api/readState';
 import { useTenant } from '@/api/tenants';
 import { useSingleUnit } from '@/api/units';
 import { numberOrZero } from '@/screens/properties/figures';
@@ -7,14 +8,16 @@ import { useRoleStore } from '@/store/useRoleStore';
 /** The unit of the page, its building and its tenant; the building and tenant wait for the unit's ids. */
 export function useSelectedUnit(unit_id: string) {
   const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id) || undefined;
-  const { data: unit, isLoading } = useSingleUnit(unit_id, portfolioLandlordId);
+  const unitRead = useSingleUnit(unit_id, portfolioLandlordId);
+  const { data: unit } = unitRead;
   const { data: building } = useSingleBuilding(unit?.unit_details?.building_id ?? '', portfolioLandlordId);
   const tenantId = unit?.tenant_id ?? '';
   const { data: unitTenant } = useTenant(unit_id, tenantId);
 
   return {
     unit,
-    isLoading,
+    read: readState(unitRead),
+    retry: () => void unitRead.refetch(),
     building,
     tenantId,
     tenant: unitTenant?.tenant,
