@@ -238,3 +238,82 @@ test('the bank-account list keeps what it showed when a later read fails', async
   }
   dropRefusals(watched.consoleErrors);
 });
+
+const STORED_PROFILE = {
+  business_name: 'Okafor Homes Ltd',
+  business_email: 'hello@okaforhomes.ng',
+  business_phone: '+2348031234500',
+  business_address: '12 Admiralty Way, Lekki Phase 1, Lagos',
+  business_website: 'https://okaforhomes.ng',
+};
+const NOT_LOADED = 'Your business details have not loaded yet, so nothing was saved.';
+const profileSaves = async () =>
+  (await sandboxRequests()).filter((e) => e.method === 'PATCH' && e.path === '/v1/users/profile/business');
+
+test('a profile read late fills every field not typed in, and the save sends them all', async ({ page }) => {
+  await signIn(page, LANDLORD);
+  await cannedAnswer({ method: 'GET', path: '/v1/profile', then: 'route', delayMs: 3000, once: true });
+  await openAccountRow(page, 'account-row-profile');
+  let stored = { ...STORED_PROFILE };
+
+  // Typed before the stored details arrive; the second time after a reload, over the first save.
+  const rounds = [
+    { field: 'business_phone', typed: '0800 111 2222' },
+    { field: 'business_address', typed: '3 Bourdillon Road, Ikoyi' },
+  ] as const;
+  for (const [round, { field, typed }] of rounds.entries()) {
+    if (round > 0) {
+      await cannedAnswer({ method: 'GET', path: '/v1/profile', then: 'route', delayMs: 3000, once: true });
+      await page.reload();
+    }
+    await expect(page.getByTestId('profile-business_name')).toHaveValue('');
+    await page.getByTestId(`profile-${field}`).fill(typed);
+
+    await expect(page.getByTestId('profile-business_name')).toHaveValue(stored.business_name);
+    await expect(page.getByTestId(`profile-${field}`)).toHaveValue(typed);
+    await expect(page.getByTestId('profile-business_email')).toHaveValue(stored.business_email);
+    await page.getByTestId('profile-save').click();
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+
+    stored = { ...stored, [field]: typed };
+    const saves = await profileSaves();
+    expect(saves).toHaveLength(round + 1);
+    expect(saves[round].body).toEqual(stored);
+  }
+});
+
+test('a profile whose read failed saves nothing and says why, then saves all on "Try again"', async ({
+  page,
+  watched,
+}) => {
+  await signIn(page, LANDLORD);
+  await cannedAnswer({ method: 'GET', path: '/v1/profile', status: 500, body: { message: 'Down' } });
+  await openAccountRow(page, 'account-row-profile');
+  let stored = { ...STORED_PROFILE };
+
+  for (const [round, name] of ['Okafor & Sons', 'Okafor Family Homes'].entries()) {
+    if (round > 0) {
+      await cannedAnswer({ method: 'GET', path: '/v1/profile', status: 500, body: { message: 'Down' } });
+      await page.reload();
+    }
+    const failure = page.getByTestId('profile-load-failure');
+    await expect(failure).toBeVisible(AFTER_RETRIES);
+    await shot(page, `profile-read-failed-${round}`);
+    await page.getByTestId('profile-save').click();
+    await expect(page.getByText(NOT_LOADED)).toBeVisible();
+    expect(await profileSaves()).toHaveLength(round);
+
+    await clearFaults();
+    await failure.getByText('Try again', { exact: true }).click();
+    await expect(page.getByTestId('profile-business_name')).toHaveValue(stored.business_name);
+    await page.getByTestId('profile-business_name').fill(name);
+    await page.getByTestId('profile-save').click();
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+
+    stored = { ...stored, business_name: name };
+    const saves = await profileSaves();
+    expect(saves).toHaveLength(round + 1);
+    expect(saves[round].body).toEqual(stored);
+  }
+  dropRefusals(watched.consoleErrors);
+});

@@ -249,16 +249,19 @@ async function bankListRun(browser: Browser, url: string, seeded: Seeded, slowPh
   await page.waitForFunction(() => (window as unknown as { __rowAt?: number }).__rowAt, null, {
     timeout: 120_000,
   });
-  const { showMs, nodes, rowNodes } = await page.evaluate(() => {
+  const showMs = await page.evaluate(() => {
     const marks = window as unknown as { __pressedAt: number; __rowAt: number };
+    return marks.__rowAt - marks.__pressedAt;
+  });
+  // Counted once the list has settled: a virtualised list draws more rows after its first batch.
+  await page.waitForTimeout(1500);
+  const { nodes, rowNodes } = await page.evaluate(() => {
     const screen = document.querySelector('[data-testid="bank-data-screen"]');
     return {
-      showMs: marks.__rowAt - marks.__pressedAt,
       nodes: document.getElementsByTagName('*').length,
       rowNodes: screen ? screen.getElementsByTagName('*').length : 0,
     };
   });
-  await page.waitForTimeout(500);
   const box = await page.getByTestId('bank-data-screen').boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // A text, not a function: the script runner would wrap a named inner function in a helper the
