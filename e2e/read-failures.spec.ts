@@ -87,6 +87,14 @@ const SCREENS: ReadScreen[] = [
     shown: (page) => page.getByTestId('property-card').first(),
   },
   {
+    name: 'the property page',
+    account: LANDLORD,
+    path: '/v1/property/landlord',
+    open: (page) => openProperty(page, 'villa rosa'),
+    failure: (page) => page.getByTestId('property-load-failure'),
+    shown: (page) => page.getByTestId('property-title'),
+  },
+  {
     name: 'the unit page',
     account: LANDLORD,
     path: '/v1/unit',
@@ -96,6 +104,18 @@ const SCREENS: ReadScreen[] = [
     },
     failure: (page) => page.getByTestId('unit-load-failure'),
     shown: (page) => page.getByTestId('selected-unit-screen').getByTestId('unit-title'),
+  },
+  {
+    name: 'the listing metrics',
+    account: LANDLORD,
+    path: '/v1/listings/details/6605a0000000000000000007',
+    open: async (page) => {
+      await openProperty(page, 'villa rosa');
+      await page.getByTestId('unit-row').filter({ hasText: 'Unit B3' }).click();
+      await page.getByTestId('selected-unit-screen').getByTestId('unit-view-metrics').click();
+    },
+    failure: (page) => page.getByTestId('metrics-load-failure'),
+    shown: (page) => page.getByTestId('metric-row').first(),
   },
   {
     name: 'the bank-account list',
