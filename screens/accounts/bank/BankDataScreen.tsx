@@ -73,6 +73,8 @@ export function BankDataScreen({ navigation }: RootStackScreenProps<'BankDataScr
         data={accounts}
         renderItem={renderAccount}
         keyExtractor={keyOf}
+        // Fewer screens of rows kept drawn around the visible ones: less to lay out on a slow phone.
+        windowSize={7}
         ListHeaderComponent={BankScreenHeading}
         ListEmptyComponent={
           list.view === 'failure' ? (
