@@ -234,7 +234,7 @@ test('the bank-account list keeps what it showed when a later read fails', async
   const rows = list.getByTestId(/^bank-account-[0-9a-f]+$/);
   await expect(rows).toHaveCount(3);
 
-  for (const round of [1, 2]) {
+  for (const round of ['first', 'second']) {
     await list.getByTestId('header-back').click();
     await expect(page.getByTestId('setting-screen')).toBeVisible();
     await cannedAnswer({
@@ -251,10 +251,9 @@ test('the bank-account list keeps what it showed when a later read fails', async
     await expect
       .poll(async () => (await reads('/v1/landlord/accounts')).length, AFTER_RETRIES)
       .toBe(before + 4);
-    await expect(rows).toHaveCount(3);
+    await expect(rows, `rows after the ${round} failed read`).toHaveCount(3);
     await expect(page.getByTestId('bank-data-load-failure')).toHaveCount(0);
     await clearFaults();
-    expect(round).toBeGreaterThan(0);
   }
   dropRefusals(watched.consoleErrors);
 });
