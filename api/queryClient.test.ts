@@ -1,6 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { createQueryClient } from '@/api/queryClient';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { createQueryClient, retryRead } from '@/api/queryClient';
 import { isOnline } from '@/app/useOnlineManager';
 
 describe('the shared cache', () => {
@@ -17,6 +19,29 @@ describe('the shared cache', () => {
     await expect(result).resolves.toBe('down');
     expect(read).toHaveBeenCalledTimes(4);
     client.clear();
+  });
+
+  const config = { headers: new AxiosHeaders() };
+  const answered = (status: number) =>
+    new AxiosError(
+      'failed',
+      String(status),
+      config,
+      {},
+      { status, statusText: '', headers: {}, config, data: {} },
+    );
+  it.each([
+    ['a service failure', answered(500), true],
+    ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK', config, {}), true],
+    ['a refused token: the session has ended', answered(401), false],
+    [
+      'a read that waited out the time limit',
+      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config, {}),
+      false,
+    ],
+  ])('asks again after %s: %p', (_case, error, retried) => {
+    expect(retryRead(0, error)).toBe(retried);
+    expect(retryRead(3, error)).toBe(false);
   });
 
   it('sends a failed write once', async () => {

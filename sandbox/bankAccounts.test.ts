@@ -122,4 +122,26 @@ describe('bank accounts', () => {
     expect(answer.status).toBe(400);
     expect(answer.body.message).toContain(field);
   });
+
+  it('holds a long list for the benchmark until the next reset', async () => {
+    const token = await sandbox.signIn(SEED_ACCOUNTS.landlord.email);
+    const added = await sandbox.call('POST', '/__sandbox/bank-accounts', {
+      json: { email: SEED_ACCOUNTS.landlord.email, count: 5000 },
+    });
+    expect(added.body.total).toBe(5000 + SEED_FIGURES.adaeze.bankAccounts);
+    const list = await accounts(token);
+    expect(list).toHaveLength(5000 + SEED_FIGURES.adaeze.bankAccounts);
+    expect(new Set(list.map((a) => a._id)).size).toBe(list.length);
+
+    await sandbox.call('POST', '/__sandbox/reset', { json: {} });
+    expect(await accounts(token)).toHaveLength(SEED_FIGURES.adaeze.bankAccounts);
+  });
+
+  it.each([
+    [{ email: 'nobody@example.test', count: 10 }],
+    [{ email: SEED_ACCOUNTS.landlord.email, count: 0 }],
+    [{ email: SEED_ACCOUNTS.landlord.email, count: 'many' }],
+  ])('refuses to add accounts for %j', async (json) => {
+    expect((await sandbox.call('POST', '/__sandbox/bank-accounts', { json })).status).toBe(400);
+  });
 });

@@ -216,6 +216,100 @@ async function roadRun(browser: Browser, url: string, propertyCount: number) {
   return { loginToFigures, requests: log.length, distinct: distinct.size, log };
 }
 
+// `npm run bench -- --bank-list` measures the long bank-account list alone.
+const ONLY_BANK_LIST = process.argv.includes('--bank-list');
+const LONG_BANK_LIST = 5000;
+const BANK_RUNS = 3;
+
+type BankListRun = { showMs: number; nodes: number; rowNodes: number; frames: number[] };
+
+// From the press on "Bank Data" to the first account row on screen, the page's element count
+// then, and the frame gaps while the wheel scrolls the list (a long frame is a stutter).
+async function bankListRun(browser: Browser, url: string, seeded: Seeded, slowPhone: boolean) {
+  const page = await coldPage(browser, seeded, false);
+  if (slowPhone) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+  }
+  await page.goto(`${url}/SettingScreen`);
+  await page.getByTestId('setting-bank-data').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => {
+    const marks = window as unknown as { __pressedAt?: number; __rowAt?: number };
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        marks.__pressedAt = performance.now();
+        const timer = setInterval(() => {
+          if (document.querySelector('[data-testid^="bank-account-"][data-testid$="-number"]')) {
+            marks.__rowAt = performance.now();
+            clearInterval(timer);
+          }
+        }, 2);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.getByTestId('setting-bank-data').click();
+  await page.waitForFunction(() => (window as unknown as { __rowAt?: number }).__rowAt, null, {
+    timeout: 120_000,
+  });
+  const showMs = await page.evaluate(() => {
+    const marks = window as unknown as { __pressedAt: number; __rowAt: number };
+    return marks.__rowAt - marks.__pressedAt;
+  });
+  // Counted once the list has settled: a virtualised list draws more rows after its first batch.
+  await page.waitForTimeout(1500);
+  const { nodes, rowNodes } = await page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="bank-data-screen"]');
+    return {
+      nodes: document.getElementsByTagName('*').length,
+      rowNodes: screen ? screen.getElementsByTagName('*').length : 0,
+    };
+  });
+  const box = await page.getByTestId('bank-data-screen').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A text, not a function: the script runner would wrap a named inner function in a helper the
+  // page does not have.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__frameLoop = true;
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__frameLoop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  for (let step = 0; step < 40; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __frameLoop: boolean };
+    w.__frameLoop = false;
+    return w.__frames.slice(1);
+  });
+  await page.context().close();
+  return { showMs, nodes, rowNodes, frames } satisfies BankListRun;
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
+}
+
+function bankListFigures(runs: BankListRun[]) {
+  const frames = runs.flatMap((run) => run.frames);
+  return (
+    `show ${ms(runs.map((run) => run.showMs))}; ` +
+    `elements ${median(runs.map((run) => run.nodes))} in the page, ` +
+    `${median(runs.map((run) => run.rowNodes))} in the screen; ` +
+    `frames while the wheel scrolls: median ${median(frames).toFixed(0)} ms, ` +
+    `95th percentile ${percentile(frames, 0.95).toFixed(0)} ms, longest ${Math.max(...frames).toFixed(0)} ms`
+  );
+}
+
 async function main() {
   buildWeb(OUT, PORT, {}, ['--source-maps']);
 
@@ -224,7 +318,7 @@ async function main() {
   const atStart = bundles.filter((file) => html.includes(file.slice(OUT.length)));
   const all = sizes(bundles);
   const start = sizes(atStart);
-  const packages = await largestPackages(bundles, 5);
+  const packages = ONLY_BANK_LIST ? [] : await largestPackages(bundles, 5);
 
   // Started once the build is compressed, as a host that compressed it beforehand.
   const sandbox = await startSandbox({ port: PORT, webRoot: OUT, quiet: true });
@@ -251,20 +345,22 @@ async function main() {
   const slowFigures: number[] = [];
   const served = new Set<string>();
   let road: Awaited<ReturnType<typeof roadRun>> | undefined;
+  const bankRuns: BankListRun[] = [];
+  const slowBankRuns: BankListRun[] = [];
   try {
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < (ONLY_BANK_LIST ? 0 : RUNS); run++) {
       // A new context each run: nothing cached, storage seeded as for a signed-in landlord.
       const times = await startupRun(browser, `${sandbox.url}/`, { token, user: data.user });
       faces.push(times.faces);
       firstRoutes.push(times.firstRoute);
       beyondFloor.push(times.firstRoute - (times.faces + STARTUP_WAIT_MS));
     }
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < (ONLY_BANK_LIST ? 0 : RUNS); run++) {
       const times = await startupRun(browser, `http://127.0.0.1:${PORT + 1}/`, { token, user: data.user });
       plainFaces.push(times.faces);
       plainBeyondFloor.push(times.firstRoute - (times.faces + STARTUP_WAIT_MS));
     }
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < (ONLY_BANK_LIST ? 0 : RUNS); run++) {
       const times = await startupRun(
         browser,
         `${sandbox.url}/`,
@@ -275,9 +371,23 @@ async function main() {
       slowFigures.push(times.figures ?? NaN);
       times.encodings.forEach((encoding) => served.add(encoding));
     }
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < (ONLY_BANK_LIST ? 0 : RUNS); run++) {
       road = await roadRun(browser, sandbox.url, propertyCount);
       logins.push(road.loginToFigures);
+    }
+    await fetch(`${sandbox.url}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    await fetch(`${sandbox.url}/__sandbox/bank-accounts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: LANDLORD_EMAIL, count: LONG_BANK_LIST }),
+    });
+    for (let run = 0; run < BANK_RUNS; run++) {
+      bankRuns.push(await bankListRun(browser, sandbox.url, { token, user: data.user }, false));
+      slowBankRuns.push(await bankListRun(browser, sandbox.url, { token, user: data.user }, true));
     }
   } finally {
     await browser.close();
@@ -289,34 +399,39 @@ async function main() {
   const jsSizes = ({ raw, gzip, brotli }: ReturnType<typeof sizes>) =>
     `${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`;
   console.log(`  JS at start (${atStart.length} file): ${jsSizes(start)}`);
-  console.log(`  JS in all (${bundles.length} files): ${jsSizes(all)}`);
-  console.log(`  largest packages: ${packages.map(([name, size]) => `${name} ${kb(size)}`).join(', ')}`);
-  console.log(`  navigation start to faces loaded: ${ms(faces)}`);
-  console.log(`  navigation start to first route: ${ms(firstRoutes)}`);
-  console.log(`  first route minus (faces loaded + ${STARTUP_WAIT_MS} ms): ${ms(beyondFloor)}`);
-  console.log(`  the same export on a plain static server (no compression, no cache headers):`);
-  console.log(`    navigation start to faces loaded: ${ms(plainFaces)}`);
-  console.log(`    first route minus (faces loaded + ${STARTUP_WAIT_MS} ms): ${ms(plainBeyondFloor)}`);
-  console.log(`  login press to the dashboard's figures: ${ms(logins)}`);
-  console.log(
-    `  slow phone (CPU ${SLOW_PHONE.cpuSlowdown}x slower, ` +
-      `${(SLOW_PHONE.downBytesPerSecond * 8) / 1_000_000} Mbit/s down, ${SLOW_PHONE.latencyMs} ms round trip, ` +
-      `JS served ${[...served].join(', ')}):`,
-  );
-  console.log(`    navigation start to first screen: ${ms(slowFirstScreens)}`);
-  console.log(`    navigation start to the dashboard's figures: ${ms(slowFigures)}`);
-  if (road) {
+  if (!ONLY_BANK_LIST) {
+    console.log(`  JS in all (${bundles.length} files): ${jsSizes(all)}`);
+    console.log(`  largest packages: ${packages.map(([name, size]) => `${name} ${kb(size)}`).join(', ')}`);
+    console.log(`  navigation start to faces loaded: ${ms(faces)}`);
+    console.log(`  navigation start to first route: ${ms(firstRoutes)}`);
+    console.log(`  first route minus (faces loaded + ${STARTUP_WAIT_MS} ms): ${ms(beyondFloor)}`);
+    console.log(`  the same export on a plain static server (no compression, no cache headers):`);
+    console.log(`    navigation start to faces loaded: ${ms(plainFaces)}`);
+    console.log(`    first route minus (faces loaded + ${STARTUP_WAIT_MS} ms): ${ms(plainBeyondFloor)}`);
+    console.log(`  login press to the dashboard's figures: ${ms(logins)}`);
     console.log(
-      `  road login > dashboard > Properties > a property > a unit > back: ` +
-        `${road.requests} requests, ${road.distinct} distinct`,
+      `  slow phone (CPU ${SLOW_PHONE.cpuSlowdown}x slower, ` +
+        `${(SLOW_PHONE.downBytesPerSecond * 8) / 1_000_000} Mbit/s down, ${SLOW_PHONE.latencyMs} ms round trip, ` +
+        `JS served ${[...served].join(', ')}):`,
     );
-    const seen = new Map<string, number>();
-    for (const e of road.log) {
-      const key = `${e.method} ${e.path} ${JSON.stringify(e.query)}`;
-      seen.set(key, (seen.get(key) ?? 0) + 1);
+    console.log(`    navigation start to first screen: ${ms(slowFirstScreens)}`);
+    console.log(`    navigation start to the dashboard's figures: ${ms(slowFigures)}`);
+    if (road) {
+      console.log(
+        `  road login > dashboard > Properties > a property > a unit > back: ` +
+          `${road.requests} requests, ${road.distinct} distinct`,
+      );
+      const seen = new Map<string, number>();
+      for (const e of road.log) {
+        const key = `${e.method} ${e.path} ${JSON.stringify(e.query)}`;
+        seen.set(key, (seen.get(key) ?? 0) + 1);
+      }
+      for (const [key, times] of seen) if (times > 1) console.log(`    repeated ${times}x: ${key}`);
     }
-    for (const [key, times] of seen) if (times > 1) console.log(`    repeated ${times}x: ${key}`);
   }
+  console.log(`  bank-account list of ${LONG_BANK_LIST} accounts, from the press on "Bank Data":`);
+  console.log(`    ${bankListFigures(bankRuns)}`);
+  console.log(`    slow phone (CPU ${SLOW_PHONE.cpuSlowdown}x slower): ${bankListFigures(slowBankRuns)}`);
 }
 
 main().catch((error) => {

@@ -99,13 +99,23 @@ describe('the portfolio sheet', () => {
     expect(sheetProps().snapPoints).toEqual(['20%']);
   });
 
-  it('stays at 40% with its title alone when the list fails, and can then be closed', async () => {
+  it('says a failed list could not load, can then be closed, and lists the portfolios on "Try again"', async () => {
+    let failing = true;
     service.answer({
-      'GET /property-manager/portfolios': () => HttpResponse.json({ message: 'Down' }, { status: 500 }),
+      'GET /property-manager/portfolios': () =>
+        failing
+          ? HttpResponse.json({ message: 'Down' }, { status: 500 })
+          : HttpResponse.json({ data: { portfolios: [emeka, folake] } }),
     });
     renderWithProviders(<PortfolioSwitchBottomSheet isSheetOpen handleBottomSheet={jest.fn()} />);
     await waitFor(() => expect(sheetProps().backdropComponent({}).props.pressBehavior).toBe('close'));
     expect(sheetProps().snapPoints).toEqual(['40%']);
+    expect(screen.getByTestId('portfolio-load-failure-title')).toHaveTextContent('Could not load this');
     expect(screen.queryByText(/Portfolio$/)).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText("Folake Adeyemi's Portfolio")).toBeTruthy();
+    expect(screen.queryByTestId('portfolio-load-failure')).toBeNull();
   });
 });

@@ -1,10 +1,12 @@
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useMemo, type Ref } from 'react';
+import { type Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useGetPortfolio } from '@/api/portfolios';
+import { readState } from '@/api/readState';
 import { AppText } from '@/components/AppText';
 import { EmptyCircleDrawing } from '@/components/drawings/EmptyCircleDrawing';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TickDrawing } from '@/components/drawings/TickDrawing';
 import { SheetShell } from '@/components/sheets/SheetShell';
 import { useRoleStore } from '@/store/useRoleStore';
@@ -20,6 +22,9 @@ export type PortfolioSwitchBottomSheetProps = {
 };
 
 /** One row gets a fifth of the screen, two rows three tenths; a list of any other length, two fifths. */
+// One array per height, so the sheet sees the same snap points from render to render.
+const SNAP_POINTS: Record<string, string[]> = { '20%': ['20%'], '30%': ['30%'], '40%': ['40%'] };
+
 export function portfolioSheetHeight(count: number): string {
   if (count === 1) return '20%';
   if (count === 2) return '30%';
@@ -54,10 +59,14 @@ export function PortfolioSwitchBottomSheet({
   handleBottomSheet,
 }: PortfolioSwitchBottomSheetProps) {
   const activePortfolio = useRoleStore((s) => s.activePortfolio);
-  const { data, isSuccess, isError } = useGetPortfolio(isSheetOpen);
+  const { data, error, status, fetchStatus, isSuccess, isError, refetch } = useGetPortfolio(isSheetOpen);
+  const list = readState({ data, error, status, fetchStatus });
 
-  const portfolios = (isSuccess ? data?.portfolios : undefined) ?? NO_PORTFOLIOS;
-  const snapPoints = useMemo(() => [portfolioSheetHeight(portfolios.length)], [portfolios.length]);
+  // A list once read stays, even when a later read of it failed.
+  const portfolios = (list.view === 'data' ? list.data?.portfolios : undefined) ?? NO_PORTFOLIOS;
+  // The failure view needs the room of a few rows.
+  const sheetHeight = portfolioSheetHeight(list.view === 'failure' ? 3 : portfolios.length);
+  const snapPoints = SNAP_POINTS[sheetHeight];
   const closable = canCloseByBackdrop(activePortfolio, { isSuccess, isError, count: portfolios.length });
 
   return (
@@ -71,6 +80,9 @@ export function PortfolioSwitchBottomSheet({
           mt
           mb={14}
         />
+        {list.view === 'failure' ? (
+          <LoadFailure testID="portfolio-load-failure" error={list.error} onRetry={() => void refetch()} />
+        ) : null}
         {portfolios.map((portfolio, index) => {
           const current = isCurrentPortfolio(portfolio, activePortfolio);
           return (

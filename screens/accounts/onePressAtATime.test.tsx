@@ -182,6 +182,8 @@ const cases: [string, Case][] = [
       request: 'PATCH /users/profile/business',
       setUp: async () => {
         const { result } = await hookOf(useBusinessProfileForm);
+        // Nothing is saved before the stored profile has been read.
+        await waitFor(() => expect(result.current.form.business_name).toBe('Okafor Homes'));
         return () => result.current.handleSubmit();
       },
     },

@@ -105,6 +105,7 @@ describe('BankDataScreen', () => {
     fireEvent.press(screen.getByTestId('bank-account-b1-delete'));
     answerDialog('Delete');
 
+    await waitFor(() => expect(sent()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('bank-account-b1')).toBeNull());
     expect(sent()).toEqual([
       'GET ?landlord_id=l1',
@@ -157,7 +158,45 @@ describe('BankDataScreen', () => {
 
     fireEvent.press(screen.getByTestId('bank-account-b2-delete'));
     answerDialog('Delete');
+    // The reconnect's own refetch and the delete's run side by side: let both settle.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     await waitFor(() => expect(screen.queryByTestId('bank-account-b2')).toBeNull());
     expect(deletes()).toBe(1);
+  });
+
+  it.each([
+    [500, 'Could not load this'],
+    [401, 'Your session has ended'],
+  ])(
+    'says a list refused with %i could not load, not that there are no accounts, until "Try again"',
+    async (status, title) => {
+      let refusing = true;
+      service.answer({
+        'GET /landlord/accounts': () =>
+          refusing ? HttpResponse.json({ message: 'no' }, { status }) : HttpResponse.json({ data: stored }),
+      });
+      renderList();
+
+      expect(await screen.findByTestId('bank-data-load-failure-title')).toHaveTextContent(title);
+      expect(screen.getByTestId('bank-data-add')).toBeTruthy();
+
+      refusing = false;
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(screen.getByTestId('bank-account-b2')).toBeTruthy());
+      expect(screen.queryByTestId('bank-data-load-failure')).toBeNull();
+    },
+  );
+
+  it('draws only the rows near the screen of a long list', async () => {
+    stored = Array.from({ length: 5000 }, (_, n) => ({
+      _id: `x${n}`,
+      account_name: `HOLDER ${n}`,
+      account_number: String(1_000_000_000 + n),
+      bank_name: 'Access Bank',
+    }));
+    renderList();
+
+    await waitFor(() => expect(screen.getByTestId('bank-account-x0')).toBeTruthy());
+    expect(screen.getAllByTestId(/^bank-account-x\d+$/).length).toBeLessThan(100);
   });
 });

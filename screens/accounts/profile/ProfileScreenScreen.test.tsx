@@ -8,6 +8,7 @@ import { tokenStorage } from '@/platform/tokenStorage';
 import { ProfileScreenScreen } from '@/screens/accounts/profile/ProfileScreenScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/render';
+import { NOT_LOADED } from '@/screens/accounts/profile/useBusinessProfileForm';
 import { HttpResponse, stubService } from '@/test-utils/stubService';
 import type { ActiveRole, User } from '@/types/models';
 
@@ -232,5 +233,65 @@ describe('ProfileScreenScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     expect(field('profile-business_name')).toBe('Okafor & Sons');
+  });
+
+  describe('before the stored profile is read', () => {
+    it('fills every field the user has not typed in when a slow read arrives, and saves them all', async () => {
+      let arrive: () => void = () => {};
+      service.answer({
+        'GET /profile': () =>
+          new Promise<Response>((resolve) => {
+            arrive = () => resolve(HttpResponse.json({ data: business }));
+          }),
+      });
+      await renderProfile();
+      fireEvent.changeText(screen.getByTestId('profile-business_phone'), '0800 000 0000');
+
+      await act(async () => arrive());
+
+      await waitFor(() => expect(field('profile-business_name')).toBe(STORED.business_name));
+      expect(field('profile-business_phone')).toBe('0800 000 0000');
+      expect(field('profile-business_website')).toBe(STORED.business_website);
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('Profile updated successfully'));
+      expect(writes().map((w) => w.body)).toEqual([
+        { ...STORED, business_phone: '0800 000 0000', business_logo: undefined },
+      ]);
+    });
+
+    it('sends nothing while the read is under way, and says why', async () => {
+      service.answer({ 'GET /profile': () => new Promise<Response>(() => {}) });
+      await renderProfile();
+      fireEvent.changeText(screen.getByTestId('profile-business_name'), 'Okafor & Sons');
+
+      fireEvent.press(screen.getByTestId('profile-save'));
+
+      expect(toast).toHaveBeenCalledWith(NOT_LOADED, 'error');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(writes()).toEqual([]);
+      expect(field('profile-business_name')).toBe('Okafor & Sons');
+    });
+
+    it('says a failed read could not load, sends nothing on save, and fills the form on "Try again"', async () => {
+      let failing = true;
+      service.answer({
+        'GET /profile': () =>
+          failing
+            ? HttpResponse.json({ message: 'down' }, { status: 500 })
+            : HttpResponse.json({ data: business }),
+      });
+      await renderProfile();
+
+      expect(await screen.findByTestId('profile-load-failure')).toHaveTextContent(/Could not load this/);
+      expect(screen.queryByTestId('profile-business_name')).toBeNull();
+      fireEvent.press(screen.getByTestId('profile-save'));
+      expect(toast).toHaveBeenCalledWith(NOT_LOADED, 'error');
+      expect(writes()).toEqual([]);
+
+      failing = false;
+      fireEvent.press(screen.getByTestId('profile-load-failure-retry'));
+      await waitFor(() => expect(field('profile-business_name')).toBe(STORED.business_name));
+      expect(screen.queryByTestId('profile-load-failure')).toBeNull();
+    });
   });
 });

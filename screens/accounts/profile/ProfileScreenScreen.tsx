@@ -5,6 +5,7 @@ import { images } from '@/assets/images';
 import { AppButton, AppText, Appscreen } from '@/components';
 import { AppInput } from '@/components/AppInput';
 import { LineIcon } from '@/components/LineIcon';
+import { LoadFailure } from '@/components/LoadFailure';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useBusinessProfileForm } from '@/screens/accounts/profile/useBusinessProfileForm';
 import { useRoleStore } from '@/store/useRoleStore';
@@ -30,7 +31,9 @@ export function ProfileScreenScreen(_props: RootStackScreenProps<'ProfileScreen'
 
   return (
     <Appscreen testID="profile-screen" title="Profile">
-      {isLandlord ? (
+      {isLandlord && business.read.view === 'failure' ? (
+        <LoadFailure testID="profile-load-failure" error={business.read.error} onRetry={business.retryRead} />
+      ) : isLandlord ? (
         <View testID="profile-business">
           <AppText text="Business Logo" textRole="smallBody" mt={16} mb={8} />
           <View style={styles.logoRow}>

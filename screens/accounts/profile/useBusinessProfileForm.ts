@@ -3,6 +3,8 @@ import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 
 import { NotServiceAnswerError, OfflineError } from '@/api/failure';
+import { readState } from '@/api/readState';
+
 import {
   useChangeBusinessLogo,
   useGetProfileData,
@@ -24,6 +26,10 @@ const EMPTY_FORM: BusinessTexts = {
 };
 
 const SAVED = 'Profile updated successfully';
+export const NOT_LOADED = 'Your business details have not loaded yet, so nothing was saved.';
+
+type TextField = keyof BusinessTexts;
+const TEXT_FIELDS = Object.keys(EMPTY_FORM) as TextField[];
 
 function confirmSaved(answer: AxiosResponse) {
   if (answer.status === 200 || answer.status === 201) toast(SAVED);
@@ -44,22 +50,17 @@ function isPickedPicture(address: string): boolean {
 
 /** The business texts and the logo of the landlord's profile, as shown and typed on the screen. */
 export function useBusinessProfileForm() {
-  const { data: profile } = useGetProfileData();
+  const read = useGetProfileData();
+  const profile = read.data;
   const [form, setForm] = useState<BusinessTexts>(EMPTY_FORM);
   const [logoAddress, setLogoAddress] = useState('');
   const [logoBusy, setLogoBusy] = useState(false);
   const [logoAction, setLogoAction] = useState<LogoAction>('');
 
-  // Texts typed since the form was last filled; the service's copy may replace them only after
-  // a text save (a logo write refreshes the profile too, and must not undo the typing).
-  const [typed, setTyped] = useState(false);
-  const save = useSaveBusinessProfile({
-    onSuccess: (answer) => {
-      setTyped(false);
-      confirmSaved(answer);
-    },
-    onError: reportFailure,
-  });
+  // The fields typed in since they were last saved: the service's copy fills every other field
+  // when it arrives (late, or again after a write), and never overwrites what is being typed.
+  const [touched, setTouched] = useState<ReadonlySet<TextField>>(new Set());
+  const save = useSaveBusinessProfile({ onSuccess: confirmSaved, onError: reportFailure });
   // Set in the press itself: the pending states arrive a frame late.
   const saving = useRef(false);
   const changingLogo = useRef(false);
@@ -73,34 +74,41 @@ export function useBusinessProfileForm() {
     onSettled: () => setLogoBusy(false),
   });
 
-  // An arrival of the stored profile refills the texts unless some are being typed (during render,
-  // so no stale frame shows); an empty stored logo keeps the picture.
+  // Filled during render, so no frame shows the old texts; an empty stored logo keeps the picture.
   const [shownProfile, setShownProfile] = useState<typeof profile>(undefined);
   if (profile !== shownProfile) {
     setShownProfile(profile);
-    if (profile && !typed) {
-      setForm({
-        business_name: profile.business_name ?? '',
-        business_email: profile.business_email ?? '',
-        business_phone: profile.business_phone ?? '',
-        business_address: profile.business_address ?? '',
-        business_website: profile.business_website ?? '',
-      });
+    if (profile) {
+      const filled = { ...form };
+      for (const field of TEXT_FIELDS) if (!touched.has(field)) filled[field] = profile[field] ?? '';
+      setForm(filled);
     }
     if (profile?.business_logo) setLogoAddress(profile.business_logo);
   }
 
-  const setField = (field: keyof BusinessTexts) => (text: string) => {
-    setTyped(true);
+  // Fields typed in while a save is under way: they stay the user's after it.
+  const typedDuringSave = useRef(new Set<TextField>());
+
+  const setField = (field: TextField) => (text: string) => {
+    typedDuringSave.current.add(field);
+    setTouched((current) => (current.has(field) ? current : new Set(current).add(field)));
     setForm((current) => ({ ...current, [field]: text }));
   };
 
-  // Sent exactly as typed: nothing is trimmed or checked.
+  // Sent exactly as typed: nothing is trimmed or checked. Before the stored profile has been read,
+  // the untouched fields hold no stored value, and sending them would blank it.
   const handleSubmit = async () => {
     if (saving.current) return;
+    if (profile === undefined) {
+      toast(NOT_LOADED, 'error');
+      return;
+    }
     saving.current = true;
+    typedDuringSave.current = new Set();
     try {
       await save.mutateAsync(form);
+      // What was sent is stored now: those fields may follow the service again.
+      setTouched(new Set(typedDuringSave.current));
     } catch {
       // Reported by the mutation's onError.
     } finally {
@@ -148,6 +156,8 @@ export function useBusinessProfileForm() {
   };
 
   return {
+    read: readState(read),
+    retryRead: () => void read.refetch(),
     form,
     setField,
     logoAddress,

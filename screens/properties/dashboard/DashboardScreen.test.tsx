@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DashboardScreen } from '@/screens/properties/dashboard/DashboardScreen';
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderWithProviders } from '@/test-utils/render';
-import { stubServiceGets } from '@/test-utils/stubService';
+import { HttpResponse, stubServiceGets } from '@/test-utils/stubService';
 import type { ActiveRole } from '@/types/models';
 
 const mockNavigate = jest.fn();
@@ -40,7 +40,10 @@ const PORTFOLIO = {
   vacant_count: 7,
 };
 
+let metricsRefused: number | null = null;
 const { sent: asked } = stubServiceGets((path, url) => {
+  if (metricsRefused && path.endsWith('/metrics'))
+    return HttpResponse.json({ message: 'No' }, { status: metricsRefused });
   if (path === '/landlord/metrics') return { data: OWN };
   if (path === '/pm/metrics') return { data: PORTFOLIO };
   const own = url.searchParams.get('landlord_id') === 'OWN';
@@ -48,6 +51,7 @@ const { sent: asked } = stubServiceGets((path, url) => {
 });
 beforeEach(() => {
   jest.clearAllMocks();
+  metricsRefused = null;
 });
 
 function signIn(
@@ -141,5 +145,22 @@ describe('the dashboard', () => {
     fireEvent.press(text('user-badge'));
     expect(mockNavigate).toHaveBeenLastCalledWith('AccountScreen');
     await waitFor(() => expect(text('total-properties')).toHaveTextContent('23'));
+  });
+
+  it.each([
+    [500, 'Could not load this'],
+    [401, 'Your session has ended'],
+  ])('says counts refused with %i could not load instead of showing zeros', async (status, title) => {
+    metricsRefused = status;
+    signIn('landlord');
+    renderWithProviders(<DashboardScreen />);
+
+    expect(await screen.findByTestId('dashboard-load-failure-title')).toHaveTextContent(title);
+    expect(screen.queryByTestId('total-properties')).toBeNull();
+    expect(screen.queryByTestId('dashboard-my-properties')).toBeNull();
+
+    metricsRefused = null;
+    fireEvent.press(screen.getByTestId('dashboard-load-failure-retry'));
+    await waitFor(() => expect(screen.getByTestId('total-properties')).toHaveTextContent('23'));
   });
 });

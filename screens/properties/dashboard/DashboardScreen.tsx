@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDashboardLanlord, useDashboardPortifolio } from '@/api/dashboard';
+import { readState } from '@/api/readState';
 import { LineIcon } from '@/components/LineIcon';
+import { LoadFailure } from '@/components/LoadFailure';
 import { AppText } from '@/components/AppText';
 import { UserBadge } from '@/components/UserBadge';
 import { useBottomSheet } from '@/components/sheets/BottomSheetProvider';
@@ -39,7 +41,9 @@ export function DashboardScreen() {
   const landlordMetrics = useDashboardLanlord(isFocused);
   const portfolioMetrics = useDashboardPortifolio(activePortfolio?.landlord_id || undefined);
 
-  const shown = role === 'propertyManager' ? portfolioMetrics.data : landlordMetrics.data;
+  const metricsRead = role === 'propertyManager' ? portfolioMetrics : landlordMetrics;
+  const metrics = readState(metricsRead);
+  const shown = metricsRead.data;
   const occupancyTiles = useMemo(() => buildOccupancyTiles(shown), [shown]);
   const taskTiles = useMemo(() => buildTaskTiles(shown), [shown]);
 
@@ -97,8 +101,19 @@ export function DashboardScreen() {
           </TouchableOpacity>
         ) : null}
         <Overview />
-        <MyProperrties metricslandlord={occupancyTiles} landlordMetrics={shown} />
-        <AllTasks tasksLandlord={taskTiles} />
+        {/* Zeros would claim an empty portfolio: a failed read says so instead. */}
+        {metrics.view === 'failure' ? (
+          <LoadFailure
+            testID="dashboard-load-failure"
+            error={metrics.error}
+            onRetry={() => void metricsRead.refetch()}
+          />
+        ) : (
+          <>
+            <MyProperrties metricslandlord={occupancyTiles} landlordMetrics={shown} />
+            <AllTasks tasksLandlord={taskTiles} />
+          </>
+        )}
       </ScrollView>
     </View>
   );

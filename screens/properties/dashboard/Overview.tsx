@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readState } from '@/api/readState';
 import { revenueForRole, useBarChartApi } from '@/api/revenue';
 import { LineIcon } from '@/components/LineIcon';
+import { LoadFailure } from '@/components/LoadFailure';
 import { AppText } from '@/components/AppText';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { Heading } from '@/screens/properties/dashboard/Heading';
@@ -23,6 +25,8 @@ export function Overview() {
 
   const years = useMemo(() => generateYears().map((y) => ({ label: String(y), value: String(y) })), []);
   const revenue = revenueForRole(role, landlordChart.data, pmRevenue.data);
+  const revenueRead = role === 'propertyManager' ? pmRevenue : landlordChart;
+  const revenueState = readState(revenueRead);
 
   return (
     <View testID="dashboard-overview">
@@ -38,13 +42,22 @@ export function Overview() {
           setIsFocus={setIsFocus}
         />
       </View>
-      <View style={styles.box}>
-        <View>
-          <AppText text="Total Revenue" size={14} align="left" mt mb={6} />
-          <AppText testID="total-revenue" text={formatCurrency(revenue)} textRole="screenTitle" mt mb />
+      {revenueState.view === 'failure' ? (
+        <LoadFailure
+          testID="revenue-load-failure"
+          error={revenueState.error}
+          onRetry={() => void revenueRead.refetch()}
+          style={styles.failure}
+        />
+      ) : (
+        <View style={styles.box}>
+          <View>
+            <AppText text="Total Revenue" size={14} align="left" mt mb={6} />
+            <AppText testID="total-revenue" text={formatCurrency(revenue)} textRole="screenTitle" mt mb />
+          </View>
+          <LineIcon name="chevronRight" size={20} color={COLORS.GRAY} />
         </View>
-        <LineIcon name="chevronRight" size={20} color={COLORS.GRAY} />
-      </View>
+      )}
     </View>
   );
 }
@@ -56,6 +69,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: softSizeByWidth(16),
     marginBottom: softSizeByWidth(10),
+  },
+  failure: {
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR,
+    borderRadius: softSizeByWidth(8),
+    paddingVertical: softSizeByWidth(16),
   },
   box: {
     flexDirection: 'row',

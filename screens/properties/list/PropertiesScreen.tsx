@@ -5,10 +5,12 @@ import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProperty } from '@/api/properties';
+import { readState } from '@/api/readState';
 import { images } from '@/assets/images';
 import { LineIcon } from '@/components/LineIcon';
 import { AppInput } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
+import { LoadFailure } from '@/components/LoadFailure';
 import { CustomAddButton } from '@/components/CustomAddButton';
 import { SkeletonCard } from '@/components/SkeletonCard';
 import { ROUTES } from '@/navigation/routes';
@@ -31,10 +33,9 @@ export function PropertiesScreen() {
   const role = useRoleStore((s) => s.role);
   const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
   const [search, setSearch] = useState('');
-  const { data, isFetching, hasNextPage, fetchNextPage, refetch } = useProperty(
-    portfolioLandlordId || undefined,
-    search,
-  );
+  const propertyRead = useProperty(portfolioLandlordId || undefined, search);
+  const { data, isFetching, hasNextPage, fetchNextPage, refetch } = propertyRead;
+  const list = readState(propertyRead, (shown) => shown.pages.length === 0);
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refetch);
 
   // Cards already loaded stay when a later page or a background refetch fails.
@@ -54,17 +55,20 @@ export function PropertiesScreen() {
     <View testID="properties-screen" style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.titleRow}>
         <AppText text="Properties" textRole="screenTitle" size={22} lineHeight={30} mt mb />
-        <View style={styles.badge}>
-          <AppText
-            testID="properties-count"
-            text={formatCount(count)}
-            size={13}
-            weight="700"
-            color={COLORS.WHITE}
-            mt
-            mb
-          />
-        </View>
+        {/* A failed read is no count of "0". */}
+        {list.view !== 'failure' ? (
+          <View style={styles.badge}>
+            <AppText
+              testID="properties-count"
+              text={formatCount(count)}
+              size={13}
+              weight="700"
+              color={COLORS.WHITE}
+              mt
+              mb
+            />
+          </View>
+        ) : null}
       </View>
       <View style={styles.searchRow}>
         <View style={styles.searchField}>
@@ -95,7 +99,9 @@ export function PropertiesScreen() {
         {...paging}
         refreshControl={<RefreshControl refreshing={isRefetchingByUser} onRefresh={refetchByUser} />}
         ListEmptyComponent={
-          isFetching ? (
+          list.view === 'failure' ? (
+            <LoadFailure testID="properties-load-failure" error={list.error} onRetry={() => void refetch()} />
+          ) : isFetching ? (
             <SkeletonCard />
           ) : (
             <View testID="properties-empty" style={styles.empty}>

@@ -49,12 +49,18 @@ describe('the listing metrics', () => {
     expect(screen.getByTestId('metric-No. of shares')).toHaveTextContent('4');
   });
 
-  it('shows no rows and no button when the listing cannot be read', async () => {
-    detailsStatus = 404;
+  it('says "No metrics found" while the first read runs, then that a failed read could not load', async () => {
+    detailsStatus = 500;
     signIn('landlord');
     renderMetrics();
-    expect(await screen.findByText('No metrics found at the moment')).toBeTruthy();
+    expect(screen.getByText('No metrics found at the moment')).toBeTruthy();
+    expect(await screen.findByTestId('metrics-load-failure')).toHaveTextContent(/Could not load this/);
+    expect(screen.queryByText('No metrics found at the moment')).toBeNull();
     expect(screen.queryByTestId('metrics-turn-off')).toBeNull();
+
+    detailsStatus = 200;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('metric-No. of shares')).toHaveTextContent('4');
   });
 
   it('copies the public page of the unit, not the listed link, and marks it for a moment', async () => {

@@ -5,10 +5,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isNotFound } from '@/api/failure';
 import { useListingMetrics, useTurnoffListing } from '@/api/listings';
 import { NotFound } from '@/components/NotFound';
+import { readState } from '@/api/readState';
 import { VectorIcon } from '@/components/VectorIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Appscreen } from '@/components/Appscreen';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SuccessModalFrame } from '@/components/SuccessModalFrame';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
@@ -24,8 +26,9 @@ const COPIED_MARK_MS = 1500;
 
 export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps<'ListingMetricsScreen'>) {
   const unitId = route.params?.unit_id ?? '';
-  const metrics = useListingMetrics(unitId);
-  const { data: details } = metrics;
+  const metricsRead = useListingMetrics(unitId);
+  const metrics = readState(metricsRead);
+  const details = metricsRead.data;
   const turnOff = useTurnoffListing();
   const [copied, setCopied] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -75,11 +78,17 @@ export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps
   };
 
   // Only an address that never showed the unit: unlisting it here makes its metrics go away too.
-  if (details === undefined && isNotFound(metrics.error)) return <NotFound />;
+  if (details === undefined && isNotFound(metricsRead.error)) return <NotFound />;
   return (
     <Appscreen testID="listing-metrics-screen" isShowSiderbar={false}>
       <Text style={styles.heading}>Listing Metrics</Text>
-      {details ? (
+      {metrics.view === 'failure' ? (
+        <LoadFailure
+          testID="metrics-load-failure"
+          error={metrics.error}
+          onRetry={() => void metricsRead.refetch()}
+        />
+      ) : details ? (
         <>
           {metricRows(details).map((row) => (
             <View key={row.label} testID="metric-row" style={styles.row}>

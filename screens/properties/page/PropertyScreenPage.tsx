@@ -3,10 +3,12 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useBuildings } from '@/api/buildings';
 import { useSingleProperty } from '@/api/properties';
+import { failedRead, readState, retryReads } from '@/api/readState';
 import { useUnits } from '@/api/units';
 import { namesNothing } from '@/api/failure';
 import { Appscreen } from '@/components/Appscreen';
 import { NotFound } from '@/components/NotFound';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SkeletonCard } from '@/components/SkeletonCard';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { numberOrZero } from '@/screens/properties/figures';
@@ -52,9 +54,13 @@ export function PropertyScreenPage({ route }: RootStackScreenProps<'PropertyScre
   const activePortfolio = useRoleStore((s) => s.activePortfolio);
   const portfolioLandlordId = activePortfolio?.landlord_id || undefined;
   const propertyRead = useSingleProperty(id, portfolioLandlordId);
-  const { data: property, isLoading } = propertyRead;
-  const { data: units } = useUnits(portfolioLandlordId);
-  const { data: buildings } = useBuildings(portfolioLandlordId);
+  const unitsRead = useUnits(portfolioLandlordId);
+  const buildingsRead = useBuildings(portfolioLandlordId);
+  const { data: property } = propertyRead;
+  const { data: units } = unitsRead;
+  const { data: buildings } = buildingsRead;
+  // The units and buildings make the page's unit list: without them it would claim no units.
+  const failure = failedRead(propertyRead, unitsRead, buildingsRead);
   const [isCollapse, setIsCollapse] = useState(false);
   const [bedrooms, setBedrooms] = useState(0);
 
@@ -111,7 +117,13 @@ export function PropertyScreenPage({ route }: RootStackScreenProps<'PropertyScre
   if (namesNothing(propertyRead)) return <NotFound />;
   return (
     <Appscreen testID="property-screen" title="Back" isNotScrollable>
-      {isLoading ? (
+      {failure ? (
+        <LoadFailure
+          testID="property-load-failure"
+          error={failure.error}
+          onRetry={retryReads(propertyRead, unitsRead, buildingsRead)}
+        />
+      ) : readState(propertyRead).view === 'loading' ? (
         <SkeletonCard number={13} />
       ) : property ? (
         <FlatList

@@ -250,7 +250,8 @@ describe('the add-tenant screen opened from its address', () => {
     });
     const { stack } = fromAddress(ROUTES.DRAWER);
     expect(await screen.findByTestId('charge-Base Rent', {}, { timeout: 5000 })).toHaveTextContent('₦500');
-    expect(screen.getByTestId('charge-Total Amount')).toHaveTextContent('₦610');
+    // The charges arrive with their own read, after the unit's.
+    await waitFor(() => expect(screen.getByTestId('charge-Total Amount')).toHaveTextContent('₦610'));
     expect(screen.getByTestId('add-tenant-cycle')).toHaveDisplayValue('Yearly');
     await fillIn();
     fireEvent.press(onboard());

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { ImageSlider } from '@/components/ImageSlider';
 import { NotFound } from '@/components/NotFound';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SkeletonCard } from '@/components/SkeletonCard';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -30,7 +31,7 @@ const NO_AMENITIES: string[] = [];
 export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'SelectedUnitScreen'>) {
   const unit_id = route.params?.unit_id ?? '';
   const { top } = useSafeAreaInsets();
-  const { unit, isLoading, notFound, building, tenantId, tenant, baseRent, rentalCycle } =
+  const { unit, read, retry, notFound, building, tenantId, tenant, baseRent, rentalCycle } =
     useSelectedUnit(unit_id);
   const details = unit?.unit_details;
 
@@ -65,10 +66,13 @@ export function SelectedUnitScreen({ route, navigation }: RootStackScreenProps<'
         overScrollMode="never"
       >
         <View style={{ height: top }} />
-        {isLoading ? (
+        {read.view === 'loading' ? (
           <View style={styles.skeleton}>
             <SkeletonCard number={15} />
           </View>
+        ) : null}
+        {read.view === 'failure' ? (
+          <LoadFailure testID="unit-load-failure" error={read.error} onRetry={retry} style={styles.failure} />
         ) : null}
         {unit ? (
           <>
@@ -147,6 +151,9 @@ const styles = StyleSheet.create({
   skeleton: {
     paddingTop: softSizeByWidth(64),
     paddingHorizontal: softSizeByWidth(16),
+  },
+  failure: {
+    paddingTop: softSizeByWidth(80),
   },
   body: {
     paddingHorizontal: softSizeByWidth(20),

@@ -1,5 +1,6 @@
 import { useSingleBuilding } from '@/api/buildings';
 import { namesNothing } from '@/api/failure';
+import { readState } from '@/api/readState';
 import { useTenant } from '@/api/tenants';
 import { useSingleUnit } from '@/api/units';
 import { numberOrZero } from '@/screens/properties/figures';
@@ -9,14 +10,15 @@ import { useRoleStore } from '@/store/useRoleStore';
 export function useSelectedUnit(unit_id: string) {
   const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id) || undefined;
   const unitRead = useSingleUnit(unit_id, portfolioLandlordId);
-  const { data: unit, isLoading } = unitRead;
+  const { data: unit } = unitRead;
   const { data: building } = useSingleBuilding(unit?.unit_details?.building_id ?? '', portfolioLandlordId);
   const tenantId = unit?.tenant_id ?? '';
   const { data: unitTenant } = useTenant(unit_id, tenantId);
 
   return {
     unit,
-    isLoading,
+    read: readState(unitRead),
+    retry: () => void unitRead.refetch(),
     /** The page's id names no unit (a pasted or an old address). */
     notFound: namesNothing(unitRead),
     building,
