@@ -1,23 +1,13 @@
-import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { readJsonAnswer, refuseOfflineWrite } from '@/api/clientEdge';
 import { BASE_URL } from '@/config/environments';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { joinUrl } from '@/utils/joinUrl';
-import { logError } from '@/utils/logError';
 
 export function skipsAuth(headers: AxiosHeaders): boolean {
   const value = headers.get('Skip-Auth');
   return value === true || value === 'true';
-}
-
-export async function getStoredToken(): Promise<string | null> {
-  try {
-    return (await tokenStorage.get()) || null;
-  } catch (error) {
-    logError('Error retrieving token:', error);
-    return null;
-  }
 }
 
 export async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -52,11 +42,3 @@ export const apiClient = axios.create({
 apiClient.interceptors.request.use(attachToken);
 // Registered last, so it runs first: an offline write is refused before anything else is done.
 apiClient.interceptors.request.use(refuseOfflineWrite);
-
-export type ServiceError = AxiosError<{ message?: string }>;
-
-// The service's own wording of a failure, when its answer carried one.
-export function serviceMessage(error: unknown): string | undefined {
-  const message = (error as ServiceError | undefined)?.response?.data?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}

@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel, type AxiosError } from 'axios';
 
 /** Said when a write is pressed without a connection: it was not sent and will not be. */
 export const OFFLINE_WRITE_MESSAGE = 'You are offline. Nothing was saved.';
@@ -64,4 +64,24 @@ export function isNotFound(error: unknown): boolean {
 /** A read that has settled on no record: refused as not found, or answered without one. */
 export function namesNothing(read: { isSuccess: boolean; data?: unknown; error?: unknown }): boolean {
   return (read.isSuccess && (read.data === null || read.data === undefined)) || isNotFound(read.error);
+}
+
+export type ServiceError = AxiosError<{ message?: string }>;
+
+/** The service's own wording of a failure, when its answer carried one. */
+export function serviceMessage(error: unknown): string | undefined {
+  const message = (error as ServiceError | undefined)?.response?.data?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+/** A request called off by its caller (a newer one took its place): no failure to report. */
+export function isCancelled(error: unknown): boolean {
+  return isCancel(error);
+}
+
+/** A request's own account of its failure (a refusal, no answer, offline, a page), if it was one. */
+export function requestFailureText(error: unknown): string | undefined {
+  const described =
+    isAxiosError(error) || error instanceof OfflineError || error instanceof NotServiceAnswerError;
+  return described && error.message ? error.message : undefined;
 }

@@ -91,3 +91,8 @@ export async function isTenantOnUnit(
   const { data } = await apiClient.get('/tenant/unit', { params: { tenant_id: tenantId, unit_id: unitId } });
   return isInvitedTenant(parseAnswer(unitTenantSchema, data).tenant, email);
 }
+
+/** Invites a tenant into a unit; the body is the add-tenant form's values. */
+export async function sendInvitation(unitId: string, body: object): Promise<void> {
+  await apiClient.post('/invite-tenant', body, { params: { unit_id: unitId } });
+}

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { getStoredToken } from '@/api/apiClient';
+import { getStoredToken } from '@/api/session';
 import { decideFirstRoute } from '@/app/initialRoute';
 import { STARTUP_WAIT_MS } from '@/app/startup.constants';
 import { takeOpenedAddress } from '@/navigators/linking';

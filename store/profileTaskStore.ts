@@ -8,7 +8,9 @@ import {
 
 // The one store that fetches: its thunks go through the HTTP client (token, service errors) and
 // read the profile through its answer schema, rather than leaving service data to api/.
-import { apiClient, getStoredToken, serviceMessage } from '@/api/apiClient';
+import { apiClient } from '@/api/apiClient';
+import { serviceMessage } from '@/api/failure';
+import { getStoredToken } from '@/api/session';
 import { maintenanceListAnswer, userProfileAnswer } from '@/types/answers';
 import type { MaintenanceTask, UserProfile } from '@/types/models';
 import { parseAnswer } from '@/types/schema';

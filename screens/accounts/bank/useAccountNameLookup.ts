@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
@@ -59,7 +58,7 @@ export function useAccountNameLookup(form: UseFormReturn<BankAccountForm>) {
         setFailure(name ? undefined : NAMELESS_ANSWER);
         setName(name);
       } catch (error) {
-        const text = isAxiosError(error) ? lookupFailureText(error) : undefined;
+        const text = lookupFailureText(error);
         if (text === undefined) logError('Account name lookup failed:', error);
         else logError(text, '- error');
         // Said under the field, so Save standing disabled is never a mystery.

@@ -5,9 +5,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
-import { serviceMessage } from '@/api/apiClient';
+import { serviceMessage, OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import { logIn } from '@/api/auth';
-import { OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import type { RootStackParamList } from '@/navigation/types';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { toast } from '@/platform/toast';

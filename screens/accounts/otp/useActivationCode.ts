@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 
-import { serviceMessage } from '@/api/apiClient';
+import { failureKind, OFFLINE_SEND_MESSAGE, serviceMessage, writeFailureMessage } from '@/api/failure';
 import { resendOtp, sessionOf, verifyOtp } from '@/api/auth';
-import { OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';
@@ -19,7 +17,7 @@ const USER_ID_KEY = 'user_id';
 // Only a refused code (401) is worth the service's own words; anything else, an answer without a
 // message included, gets the generic retry text.
 function reportFailure(error: unknown): void {
-  const message = isAxiosError(error) && error.response?.status === 401 ? serviceMessage(error) : undefined;
+  const message = failureKind(error) === 'session' ? serviceMessage(error) : undefined;
   if (message) toast(message, 'info');
   else toast(writeFailureMessage(error, 'Please try again!', OFFLINE_SEND_MESSAGE), 'danger');
 }

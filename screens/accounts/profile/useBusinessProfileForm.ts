@@ -1,8 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 
-import { NotServiceAnswerError, OfflineError } from '@/api/failure';
+import { requestFailureText } from '@/api/failure';
 import { readState } from '@/api/readState';
 
 import {
@@ -31,16 +29,14 @@ export const NOT_LOADED = 'Your business details have not loaded yet, so nothing
 type TextField = keyof BusinessTexts;
 const TEXT_FIELDS = Object.keys(EMPTY_FORM) as TextField[];
 
-function confirmSaved(answer: AxiosResponse) {
+function confirmSaved(answer: { status: number }) {
   if (answer.status === 200 || answer.status === 201) toast(SAVED);
 }
 
 // The HTTP client's own wording of the failure (a write refused offline and a page in the
 // service's place included); anything else has none.
 function reportFailure(error: unknown) {
-  const described =
-    isAxiosError(error) || error instanceof OfflineError || error instanceof NotServiceAnswerError;
-  toast((described && error.message) || 'Error submitting form', 'error');
+  toast(requestFailureText(error) || 'Error submitting form', 'error');
 }
 
 // A logo address that is empty or a URL is the stored logo (or none): nothing new has been picked.

@@ -4,9 +4,8 @@ import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
-import { serviceMessage } from '@/api/apiClient';
+import { serviceMessage, OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import { signUp, type SignupBody } from '@/api/auth';
-import { OFFLINE_SEND_MESSAGE, writeFailureMessage } from '@/api/failure';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { toast } from '@/platform/toast';

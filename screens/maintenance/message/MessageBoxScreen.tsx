@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { getStoredToken } from '@/api/apiClient';
+import { getStoredToken } from '@/api/session';
 import { sendMessage } from '@/api/messages';
 import { allUsers } from '@/api/users';
 import { useImageUploader } from '@/api/useImageUploader';

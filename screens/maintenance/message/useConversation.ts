@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getStoredToken } from '@/api/apiClient';
+import { getStoredToken } from '@/api/session';
 import { isNotFound } from '@/api/failure';
 import { getConversation } from '@/api/messages';
 import { toast } from '@/platform/toast';

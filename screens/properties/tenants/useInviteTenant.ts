@@ -7,8 +7,7 @@ import * as yup from 'yup';
 
 import { useReadLandlordId } from '@/api/actingLandlord';
 import { useLostAnswerGuard } from '@/api/lostAnswer';
-import { apiClient } from '@/api/apiClient';
-import { isTenantOnUnit, tenantKeys } from '@/api/tenants';
+import { isTenantOnUnit, tenantKeys, sendInvitation } from '@/api/tenants';
 import { occupancyReads } from '@/api/units';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -46,7 +45,7 @@ export function useInviteTenant(unitId: string) {
     mutationFn: (body: TenantInvite) =>
       guard.send(
         async () => {
-          await apiClient.post('/invite-tenant', body, { params: { unit_id: unitId } });
+          await sendInvitation(unitId, body);
           return true;
         },
         async () => ((await isTenantOnUnit(unitId, landlordId, body.email)) ? true : undefined),

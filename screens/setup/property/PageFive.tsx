@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { serviceMessage } from '@/api/apiClient';
+import { serviceMessage } from '@/api/failure';
 import { uploadPhotos } from '@/api/uploads';
 import { StyledText } from '@/components/StyledText';
 import { toast } from '@/platform/toast';

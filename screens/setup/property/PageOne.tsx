@@ -1,9 +1,9 @@
-import { isCancel } from 'axios';
 import { useEffect, useMemo, useState } from 'react';
 import { useWatch, type PathValue, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { isCancelled } from '@/api/failure';
 import { fetchAreas, useLocalities } from '@/api/locations';
 import { AppInput } from '@/components/AppInput';
 import { COLORS } from '@/theme';
@@ -48,7 +48,7 @@ function useAreas(locality: string | undefined): string[] {
         if (!controller.signal.aborted) setLoaded({ locality, areas });
       })
       .catch((error: unknown) => {
-        if (!isCancel(error)) logError('Error loading areas:', error);
+        if (!isCancelled(error)) logError('Error loading areas:', error);
       });
     return () => controller.abort();
   }, [locality]);

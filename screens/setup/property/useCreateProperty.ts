@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useLostAnswerGuard } from '@/api/lostAnswer';
-import { serviceMessage } from '@/api/apiClient';
+import { serviceMessage } from '@/api/failure';
 import { buildingKeys } from '@/api/buildings';
 import { dashboardKeys } from '@/api/dashboard';
 import { createProperty, findSentProperty, propertyKeys } from '@/api/properties';

@@ -3,8 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { serviceMessage } from '@/api/apiClient';
-import { writeFailureMessage } from '@/api/failure';
+import { serviceMessage, writeFailureMessage } from '@/api/failure';
 import { usePostUnit } from '@/api/units';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';

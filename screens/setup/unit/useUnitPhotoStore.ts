@@ -1,7 +1,7 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { create } from 'zustand';
 
-import { serviceMessage } from '@/api/apiClient';
+import { serviceMessage } from '@/api/failure';
 import { uploadPhotos } from '@/api/uploads';
 import { toast } from '@/platform/toast';
 import {
