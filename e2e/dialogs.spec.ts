@@ -129,7 +129,7 @@ const CASES: DialogCase[] = [
       }
     },
     open: async (page, round) => {
-      // Closed without "Okay", the wizard's flag stays set: a step back clears it.
+      // Closed without "Okay", the modal comes back on the next Submit, after a step back too.
       if (round > 0) {
         await page.getByTestId('list-unit-back').click();
         await page.getByTestId('list-unit-next').click();
@@ -141,8 +141,9 @@ const CASES: DialogCase[] = [
     width: successCard,
     afterEscape: async (page, round) => {
       await expect(page.getByTestId('list-unit-step-4')).toBeVisible();
+      // A finished publish is never sent again: the second showing sends nothing.
       const published = await requestsTo('POST', '/v1/landlord/publish-unit');
-      expect(published.map((entry) => entry.query.unit_id)).toEqual(Array(round + 1).fill(VILLA_ROSA_A4));
+      expect(published.map((entry) => entry.query.unit_id)).toEqual([VILLA_ROSA_A4]);
     },
   },
   {

@@ -39,14 +39,8 @@ async function signIn(page: Page, email: string, role: 'landlord' | 'propertyMan
   await seedStorage(page, { firstTimer: true, token, role, user, activePortfolio });
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible(AFTER_SPLASH);
-  if (role === 'propertyManager') {
-    await expect(page.getByTestId('portfolio-sheet')).toBeVisible();
-    // A tap on the backdrop before the sheet has finished rising is not taken: tap until it goes.
-    await expect(async () => {
-      await page.mouse.click(195, 150);
-      await expect(page.getByTestId('portfolio-sheet')).toBeHidden({ timeout: 1500 });
-    }).toPass();
-  }
+  // A manager with a stored portfolio works on it: no sheet asks for one.
+  if (role === 'propertyManager') await expect(page.getByTestId('portfolio-sheet')).toBeHidden();
   return token;
 }
 
