@@ -256,3 +256,37 @@ export async function pasteText(page: Page, text: string): Promise<void> {
     document.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
   }, text);
 }
+
+/** Picks an option of a select: its box, then the option's text. */
+export async function pickOption(page: Page, select: string, option: string): Promise<void> {
+  await page.getByTestId(select).click();
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+/**
+ * The create-unit wizard, which must show empty, through its details (a studio in Block B on the
+ * first floor), one amenity and a monthly base rent, up to its photo step.
+ */
+export async function fillUnitToPhotoStep(page: Page, number: string, rent = '250000'): Promise<void> {
+  await expect(page.getByTestId('create-unit-screen')).toBeVisible();
+  await expect(page.getByTestId('new-unit-number')).toHaveValue('');
+  const next = page.getByTestId('unit-wizard-next');
+  await pickOption(page, 'new-unit-building', 'Block B');
+  await pickOption(page, 'new-unit-floor', '1');
+  await page.getByTestId('new-unit-number').fill(number);
+  await pickOption(page, 'new-unit-type', 'Studio Apartment');
+  await page.getByTestId('new-unit-description').fill('Quiet flat at the back.');
+  await page.getByTestId('new-unit-size').fill('400');
+  await page.getByTestId('new-unit-bedrooms-plus').click();
+  await page.getByTestId('new-unit-bathrooms-plus').click();
+  await next.click();
+  await page.getByTestId('new-unit-amenity-1').click();
+  await next.click();
+  await page.getByTestId('new-unit-base-rent-link').click();
+  await pickOption(page, 'base-rent-category', 'Rental Charge');
+  await pickOption(page, 'base-rent-cycle', 'Monthly');
+  await page.getByTestId('base-rent-amount').pressSequentially(rent);
+  await page.getByTestId('base-rent-save').click();
+  await next.click();
+  await expect(page.getByTestId('new-unit-step-4')).toBeVisible();
+}

@@ -5,6 +5,7 @@ import {
   JPEG,
   SANDBOX,
   cannedAnswer,
+  fillUnitToPhotoStep,
   expect,
   openProperty,
   sandboxLogin,
@@ -137,34 +138,9 @@ test('a property create whose answer is lost, pressed again, makes one property 
   takeDroppedConnections(watched, 2);
 });
 
-async function pick(page: Page, dropdown: string, option: string) {
-  await page.getByTestId(dropdown).click();
-  await page.getByText(option, { exact: true }).last().click();
-}
-
 // The create-unit wizard from an empty first step up to its filled photo step.
 async function fillUnit(page: Page, number: string) {
-  await expect(page.getByTestId('create-unit-screen')).toBeVisible();
-  await expect(page.getByTestId('new-unit-number')).toHaveValue('');
-  const next = page.getByTestId('unit-wizard-next');
-  await pick(page, 'new-unit-building', 'Block B');
-  await pick(page, 'new-unit-floor', '1');
-  await page.getByTestId('new-unit-number').fill(number);
-  await pick(page, 'new-unit-type', 'Studio Apartment');
-  await page.getByTestId('new-unit-description').fill('Quiet flat at the back.');
-  await page.getByTestId('new-unit-size').fill('400');
-  await page.getByTestId('new-unit-bedrooms-plus').click();
-  await page.getByTestId('new-unit-bathrooms-plus').click();
-  await next.click();
-  await page.getByTestId('new-unit-amenity-1').click();
-  await next.click();
-  await page.getByTestId('new-unit-base-rent-link').click();
-  await pick(page, 'base-rent-category', 'Rental Charge');
-  await pick(page, 'base-rent-cycle', 'Monthly');
-  await page.getByTestId('base-rent-amount').fill('250000');
-  await page.getByTestId('base-rent-save').click();
-  await next.click();
-  await expect(page.getByTestId('new-unit-step-4')).toBeVisible();
+  await fillUnitToPhotoStep(page, number);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('new-unit-photo-1').click();
   await (

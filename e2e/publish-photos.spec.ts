@@ -12,6 +12,8 @@ import {
   seedStorage,
   shot,
   test,
+  fillUnitToPhotoStep,
+  pickOption,
 } from './fixtures';
 import { LANDLORD_EMAIL, SEED_PASSWORD } from '../sandbox/seed';
 
@@ -169,11 +171,6 @@ async function answerAlert(page: Page, text: string) {
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 }
 
-async function choose(page: Page, testID: string, option: string) {
-  await page.getByTestId(testID).click();
-  await page.getByText(option, { exact: true }).last().click();
-}
-
 test('a charge save ends with its answer when the reload after it never answers, and its switch then works', async ({
   page,
 }) => {
@@ -191,9 +188,9 @@ test('a charge save ends with its answer when the reload after it never answers,
     await expect(page.getByTestId(`charge-row-${member}-link`)).toBeEnabled();
     await page.getByTestId(`charge-row-${member}-link`).click();
     await expect(page.getByTestId('charge-sheet')).toBeVisible();
-    await choose(page, 'charge-category', 'Rental Income');
-    await choose(page, 'charge-payment-type', 'One Time');
-    await choose(page, 'charge-fee-type', 'Fixed');
+    await pickOption(page, 'charge-category', 'Rental Income');
+    await pickOption(page, 'charge-payment-type', 'One Time');
+    await pickOption(page, 'charge-fee-type', 'Fixed');
     await page.getByTestId('charge-amount').fill(amount);
     await cannedAnswer({ method: 'GET', path: '/v1/unit/charges', then: 'hang', once: true });
     await page.getByTestId('charge-save').click();
@@ -218,26 +215,7 @@ test('a charge save ends with its answer when the reload after it never answers,
 // The create-unit wizard of Villa Rosa filled up to its photo step.
 async function toUnitPhotoStep(page: Page, number: string) {
   await page.getByTestId('property-add-unit').click();
-  await expect(page.getByTestId('create-unit-screen')).toBeVisible();
-  const next = page.getByTestId('unit-wizard-next');
-  await choose(page, 'new-unit-building', 'Block B');
-  await choose(page, 'new-unit-floor', '1');
-  await page.getByTestId('new-unit-number').fill(number);
-  await choose(page, 'new-unit-type', 'Studio Apartment');
-  await page.getByTestId('new-unit-description').fill('Quiet flat at the back.');
-  await page.getByTestId('new-unit-size').fill('400');
-  await page.getByTestId('new-unit-bedrooms-plus').click();
-  await page.getByTestId('new-unit-bathrooms-plus').click();
-  await next.click();
-  await page.getByTestId('new-unit-amenity-1').click();
-  await next.click();
-  await page.getByTestId('new-unit-base-rent-link').click();
-  await choose(page, 'base-rent-category', 'Rental Charge');
-  await choose(page, 'base-rent-cycle', 'Monthly');
-  await page.getByTestId('base-rent-amount').pressSequentially('90000');
-  await page.getByTestId('base-rent-save').click();
-  await next.click();
-  await expect(page.getByTestId('new-unit-step-4')).toBeVisible();
+  await fillUnitToPhotoStep(page, number, '90000');
 }
 
 async function pickOn(page: Page, tile: string, files: Parameters<FileChooser['setFiles']>[0]) {
@@ -352,7 +330,7 @@ async function toPropertyPhotoSource(page: Page, name: string) {
   const lift = async (testID: string, option: string) => {
     // The open list hangs below its box: lift the box to the top of the step first.
     await page.getByTestId(testID).evaluate((box) => box.scrollIntoView({ block: 'start' }));
-    await choose(page, testID, option);
+    await pickOption(page, testID, option);
   };
   await page.getByTestId('property-name').fill(name);
   await lift('property-category', 'Residential');
