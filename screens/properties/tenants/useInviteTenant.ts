@@ -1,9 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
-import * as yup from 'yup';
+import { z } from 'zod';
 
 import { useReadLandlordId } from '@/api/actingLandlord';
 import { useLostAnswerGuard } from '@/api/lostAnswer';
@@ -15,27 +15,26 @@ import { toast } from '@/platform/toast';
 import { useRoleStore } from '@/store/useRoleStore';
 import { logError } from '@/utils/logError';
 
-// The seven members of an invitation and no others; the names may be empty texts but never absent.
-export const formSchema = yup
-  .object({
-    email: yup.string().email().required(),
-    first_name: yup.string().defined(),
-    last_name: yup.string().defined(),
-    bank_account: yup.string().defined(),
-    rental_cycle: yup.string().defined(),
-    lease_start_date: yup.date().required(),
-    tenantExists: yup.boolean().required(),
-  })
-  .noUnknown();
+// The seven members of an invitation and no others (unknown keys are dropped); the names may be
+// empty texts but never absent.
+export const formSchema = z.object({
+  email: z.email(),
+  first_name: z.string(),
+  last_name: z.string(),
+  bank_account: z.string(),
+  rental_cycle: z.string(),
+  lease_start_date: z.date(),
+  tenantExists: z.boolean(),
+});
 
-export type TenantInvite = yup.InferType<typeof formSchema>;
+export type TenantInvite = z.infer<typeof formSchema>;
 
 /** The invitation form of one unit and the request that sends it. */
 export function useInviteTenant(unitId: string) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   // No default values: a field is there once the screen has written it.
-  const form = useForm<TenantInvite>({ resolver: yupResolver(formSchema, { stripUnknown: true }) });
+  const form = useForm<TenantInvite>({ resolver: zodResolver(formSchema) });
 
   const portfolioLandlordId = useRoleStore((s) => s.activePortfolio?.landlord_id);
   const landlordId = useReadLandlordId(portfolioLandlordId);
