@@ -106,15 +106,15 @@ it('publishes with the fixed body whatever was picked on the last step', async (
   expect(sent()[0].body).toEqual({ listing_agent: 'dovrenzia', isDovrenzia: true, file_upload: '' });
 });
 
-it('reports a failed publish with a plain toast and a failed unlisting with an alert', async () => {
+it('leaves the report of a failed publish or unlisting to the screen', async () => {
   signIn('landlord');
   status = 500;
   const publish = renderHook(() => useSubmit(), { wrapper });
-  await act(() => publish.result.current.mutateAsync('u1').catch(() => undefined));
-  expect(toast).toHaveBeenCalledWith('An error occurred while saving');
+  await expect(publish.result.current.mutateAsync('u1')).rejects.toThrow();
   const unlist = renderHook(() => useTurnoffListing(), { wrapper });
-  await act(() => unlist.result.current.mutateAsync('u1').catch(() => undefined));
-  expect(alert).toHaveBeenCalledWith('An error occurred while saving');
+  await expect(unlist.result.current.mutateAsync('u1')).rejects.toThrow();
+  expect(toast).not.toHaveBeenCalled();
+  expect(alert).not.toHaveBeenCalled();
   expect(sent()).toHaveLength(2);
 });
 

@@ -4,11 +4,8 @@ import { useListingLandlordId } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
 import { dashboardKeys } from '@/api/dashboard';
 import { unitKeys } from '@/api/units';
-import { alert } from '@/platform/alert';
-import { toast } from '@/platform/toast';
 import { listingDetailsSchema } from '@/types/models';
 import { parseAnswer } from '@/types/schema';
-import { logError } from '@/utils/logError';
 
 // Not under "singleUnit": the unit's own reads are invalidated by listing writes, this is not.
 export const listingKeys = {
@@ -53,12 +50,10 @@ export function useSubmit() {
         void queryClient.invalidateQueries({ queryKey });
       }
     },
-    onError: (error) => {
-      logError('eror', error);
-      toast('An error occurred while saving');
-    },
   });
 }
+
+export const PUBLISH_FAILED = 'An error occurred while saving';
 
 /** Takes a unit off its public listing. */
 export function useTurnoffListing() {
@@ -76,9 +71,7 @@ export function useTurnoffListing() {
         void queryClient.invalidateQueries({ queryKey });
       }
     },
-    onError: (error) => {
-      logError('eror', error);
-      alert('An error occurred while saving');
-    },
   });
 }
+
+export const UNLIST_FAILED = 'An error occurred while saving';

@@ -3,7 +3,6 @@ import { useRef } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 import { occupancyReads } from '@/api/units';
-import { alert } from '@/platform/alert';
 import { unitTenantSchema, type Maybe, type Tenant } from '@/types/models';
 import { singleUnitAnswer } from '@/types/answers';
 import { parseAnswer } from '@/types/schema';
@@ -39,7 +38,10 @@ export type ExitTenantInput = { tenant_id: string; unit_id: string };
  * its page, its property and the dashboard show it vacant. The tenant entry is left alone: the page
  * stops reading it once the unit has no tenant id.
  */
-export function useExitTenant({ onExited }: { onExited?: () => void } = {}) {
+export function useExitTenant({
+  onExited,
+  onFailed,
+}: { onExited?: () => void; onFailed?: (error: unknown) => void } = {}) {
   const queryClient = useQueryClient();
   const sending = useRef(false);
   const mutation = useMutation({
@@ -49,7 +51,7 @@ export function useExitTenant({ onExited }: { onExited?: () => void } = {}) {
       for (const queryKey of occupancyReads(unit_id)) void queryClient.invalidateQueries({ queryKey });
       onExited?.();
     },
-    onError: () => alert(EXIT_FAILED),
+    onError: (error) => onFailed?.(error),
   });
 
   const onSubmit = async (ids: ExitTenantInput) => {
@@ -59,7 +61,7 @@ export function useExitTenant({ onExited }: { onExited?: () => void } = {}) {
     try {
       await mutation.mutateAsync(ids);
     } catch {
-      // Reported by the alert above.
+      // Reported through onFailed.
     } finally {
       sending.current = false;
     }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { namesNothing } from '@/api/failure';
-import { useSubmit } from '@/api/listings';
+import { PUBLISH_FAILED, useSubmit } from '@/api/listings';
 import { useSingleUnit } from '@/api/units';
 import { NotFound } from '@/components/NotFound';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -16,6 +16,7 @@ import { WizardScreen } from '@/screens/setup/shared/WizardScreen';
 import { listingPalette } from '@/theme/listingPalette';
 import { COLORS } from '@/theme';
 import { useRoleStore } from '@/store/useRoleStore';
+import { toast } from '@/platform/toast';
 import { logError } from '@/utils/logError';
 
 const STEPS: ((props: ListUnitStepProps) => React.JSX.Element)[] = [
@@ -81,7 +82,8 @@ export function ListUnitScreen({ route, navigation }: RootStackScreenProps<'List
         listed.current = true;
         setIsModalVisible(true);
       } catch (error) {
-        logError('Mutation failed:', error);
+        logError('Publishing the unit failed:', error);
+        toast(PUBLISH_FAILED);
       }
     });
   };

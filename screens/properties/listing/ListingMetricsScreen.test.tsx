@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { ROUTES } from '@/navigation/routes';
+import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { ListingMetricsScreen } from '@/screens/properties/listing/ListingMetricsScreen';
 import { renderInStack } from '@/test-utils/render';
@@ -9,9 +10,11 @@ import { signIn } from '@/test-utils/signIn';
 import { HttpResponse, stubService } from '@/test-utils/stubService';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 let detailsStatus = 200;
+let unlistStatus = 200;
 const service = stubService({
   'GET /listings/details/:id': () =>
     HttpResponse.json(
@@ -23,7 +26,7 @@ const service = stubService({
       },
       { status: detailsStatus },
     ),
-  'PATCH /unlist-unit': () => ({ message: 'ok' }),
+  'PATCH /unlist-unit': () => HttpResponse.json({ message: 'ok' }, { status: unlistStatus }),
 });
 // The query of each unlist request.
 const unlisted = () =>
@@ -32,6 +35,7 @@ const unlisted = () =>
     .map(({ url }) => Object.fromEntries(url.searchParams));
 beforeEach(() => {
   detailsStatus = 200;
+  unlistStatus = 200;
   jest.clearAllMocks();
 });
 
@@ -95,6 +99,16 @@ describe('the listing metrics', () => {
     fireEvent.press(screen.getByTestId('metrics-turn-off'));
     expect(await screen.findByText('Unit has been unlisted')).toBeTruthy();
     expect(unlisted()).toHaveLength(2);
+  });
+
+  it('says a failed unlisting in an alert and keeps the screen, its button usable', async () => {
+    unlistStatus = 500;
+    signIn('landlord');
+    renderMetrics();
+    fireEvent.press(await screen.findByTestId('metrics-turn-off'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('An error occurred while saving'));
+    expect(screen.queryByText('Unit has been unlisted')).toBeNull();
+    expect(screen.getByTestId('metrics-turn-off')).toBeEnabled();
   });
 
   it('“Okay” returns to the unit’s page also when the tabs lie below, as after a reload', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isNotFound } from '@/api/failure';
-import { useListingMetrics, useTurnoffListing } from '@/api/listings';
+import { UNLIST_FAILED, useListingMetrics, useTurnoffListing } from '@/api/listings';
 import { NotFound } from '@/components/NotFound';
 import { readState } from '@/api/readState';
 import { VectorIcon } from '@/components/VectorIcon';
@@ -13,6 +13,7 @@ import { Appscreen } from '@/components/Appscreen';
 import { LoadFailure } from '@/components/LoadFailure';
 import { SuccessModalFrame } from '@/components/SuccessModalFrame';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { listingPalette } from '@/theme/listingPalette';
 import { metricRows, publicListingLink } from '@/screens/properties/listing/listingRules';
@@ -65,8 +66,9 @@ export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps
     try {
       await turnOff.mutateAsync(unitId);
       setModalVisible(true);
-    } catch {
-      // The hook has reported it.
+    } catch (error) {
+      logError('Unlisting the unit failed:', error);
+      alert(UNLIST_FAILED);
     } finally {
       unlisting.current = false;
     }

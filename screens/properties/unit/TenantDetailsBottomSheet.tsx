@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useExitTenant, useTenant } from '@/api/tenants';
+import { EXIT_FAILED, useExitTenant, useTenant } from '@/api/tenants';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { alert } from '@/platform/alert';
@@ -50,7 +50,10 @@ export function TenantDetailsBottomSheet({
 }: TenantDetailsBottomSheetProps) {
   // Mounted with the page, so the read and a running exit outlive each closing of the sheet.
   const { data } = useTenant(unit_id, tenant_id);
-  const { onSubmit, loading } = useExitTenant({ onExited: handleBottomSheet });
+  const { onSubmit, loading } = useExitTenant({
+    onExited: handleBottomSheet,
+    onFailed: () => alert(EXIT_FAILED),
+  });
   const tenant = data?.tenant;
   const tenancy = data?.unit;
   const accepted = tenant?.accepted_invite === true;
