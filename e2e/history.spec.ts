@@ -22,6 +22,7 @@ import {
   SEED_PASSWORD,
 } from '../sandbox/seed';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
+import { redactedMark } from '../sandbox/redaction';
 
 // Every browser keeps pages in its back-forward cache; Playwright's Chromium does not unless asked.
 test.use({
@@ -120,7 +121,7 @@ for (const viewport of [
       }
       await expect(page.getByTestId('total-properties')).toHaveText('23');
       const metrics = (await sandboxRequests()).filter((entry) => entry.path === '/v1/landlord/metrics');
-      expect(metrics.at(-1)?.headers.authorization).toBe(`Bearer ${await token(page)}`);
+      expect(metrics.at(-1)?.headers.authorization).toBe(`Bearer ${redactedMark((await token(page)) ?? '')}`);
     });
 
     test('a page restored from the cache after another account signed in starts afresh as that account', async ({
@@ -146,7 +147,11 @@ for (const viewport of [
       await expect(page.getByTestId('total-properties')).toHaveText('0');
       const service = (await since(signedIn)).filter((entry) => entry.path.startsWith('/v1/'));
       expect(service.length).toBeGreaterThan(0);
-      expect(service.filter((entry) => entry.headers.authorization !== `Bearer ${managerToken}`)).toEqual([]);
+      expect(
+        service.filter(
+          (entry) => entry.headers.authorization !== `Bearer ${redactedMark(managerToken ?? '')}`,
+        ),
+      ).toEqual([]);
     });
 
     test('Back right after signing in leaves the app’s history rather than return to the sign-in screens', async ({
@@ -326,9 +331,11 @@ for (const viewport of [
         expect(scoped.length).toBeGreaterThan(0);
         expect(scoped.filter((entry) => entry.query.landlord_id !== SEED_LANDLORD_IDS.folake)).toEqual([]);
         const service = after.filter((entry) => entry.path.startsWith('/v1/'));
-        expect(service.filter((entry) => entry.headers.authorization !== `Bearer ${managerToken}`)).toEqual(
-          [],
-        );
+        expect(
+          service.filter(
+            (entry) => entry.headers.authorization !== `Bearer ${redactedMark(managerToken ?? '')}`,
+          ),
+        ).toEqual([]);
       }
       // The portfolio button still offers the sheet, with the stored portfolio marked.
       await page.goto('/Drawer/Dashboard');
@@ -422,7 +429,7 @@ for (const viewport of [
       await expect(page.getByTestId('login-screen')).toHaveCount(0);
       const metrics = (await sandboxRequests()).filter((entry) => entry.path === '/v1/landlord/metrics');
       expect(metrics.length).toBeGreaterThan(0);
-      expect(metrics[0].headers.authorization).toBe(`Bearer ${stored}`);
+      expect(metrics[0].headers.authorization).toBe(`Bearer ${redactedMark(stored)}`);
     });
   });
 }

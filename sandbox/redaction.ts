@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { RequestLogEntry } from './records';
@@ -10,10 +11,23 @@ export const REQUEST_LOG_LIMIT = 2000;
 
 const SECRET_NAME = /password|token|secret/i;
 
-/** The scheme stays ("Bearer [redacted]"), so a test sees which kind of credential went out. */
+/**
+ * How the log shows a credential: that it was there, with a short fingerprint that tells two apart
+ * (which account's token went out) and reveals neither.
+ */
+export function redactedMark(secret: string): string {
+  return `[redacted ${createHash('sha256').update(secret).digest('hex').slice(0, 8)}]`;
+}
+
+/** The scheme stays ("Bearer [redacted 1a2b3c4d]"), so a test sees which kind of credential went out. */
 export function redactHeaders(headers: IncomingHttpHeaders): Record<string, string | string[] | undefined> {
   const kept = { ...headers };
-  if (kept.authorization) kept.authorization = kept.authorization.replace(/^(\S+\s+).+$/, `$1${REDACTED}`);
+  if (kept.authorization) {
+    kept.authorization = kept.authorization.replace(
+      /^(\S+\s+)(.+)$/,
+      (_all, scheme: string, secret: string) => `${scheme}${redactedMark(secret)}`,
+    );
+  }
   if (kept.cookie) kept.cookie = REDACTED;
   return kept;
 }

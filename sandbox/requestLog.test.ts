@@ -1,4 +1,4 @@
-import { REDACTED, REQUEST_LOG_LIMIT } from './redaction';
+import { REDACTED, REQUEST_LOG_LIMIT, redactedMark } from './redaction';
 import { SEED_ACCOUNTS, SEED_LANDLORD_IDS, SEED_PASSWORD } from './seed';
 import { setUpSandbox, type Json } from './testing';
 
@@ -26,7 +26,7 @@ describe('request log', () => {
       path: '/v1/landlord/bank-details',
       query: { landlord_id: SEED_LANDLORD_IDS.adaeze, user_id: ['u1', 'u2'] },
       headers: expect.objectContaining({
-        authorization: `Bearer ${REDACTED}`,
+        authorization: `Bearer ${redactedMark(token)}`,
         'content-type': 'application/json',
       }),
       body: { account_name: 'A', account_number: '1', bank_name: 'B' },
@@ -58,7 +58,7 @@ describe('request log', () => {
   });
 
   describe('shows secrets only as present', () => {
-    it('the payment key and the bearer token, keeping the scheme', async () => {
+    it('the payment key and the bearer token, keeping the scheme and a fingerprint that tells them apart', async () => {
       const token = await sandbox.signIn(SEED_ACCOUNTS.landlord.email);
       await sandbox.call('GET', '/paystack/bank/resolve', {
         query: { account_number: '0123456789', bank_code: '058' },
@@ -68,8 +68,8 @@ describe('request log', () => {
       const log = await logged();
       expect(log.map((entry) => entry.headers.authorization)).toEqual([
         undefined,
-        `Bearer ${REDACTED}`,
-        `Bearer ${REDACTED}`,
+        `Bearer ${redactedMark('sk_test_secret')}`,
+        `Bearer ${redactedMark(token)}`,
       ]);
       expect(JSON.stringify(log)).not.toContain('sk_test_secret');
       expect(JSON.stringify(log)).not.toContain(token);
