@@ -16,10 +16,10 @@ const SECRET_NAME = /password|token|secret/i;
  * (which account's token went out) and reveals neither.
  */
 export function redactedMark(secret: string): string {
-  return `[redacted ${createHash('sha256').update(secret).digest('hex').slice(0, 8)}]`;
+  return `[redacted:${createHash('sha256').update(secret).digest('hex').slice(0, 8)}]`;
 }
 
-/** The scheme stays ("Bearer [redacted 1a2b3c4d]"), so a test sees which kind of credential went out. */
+/** The scheme stays ("Bearer [redacted:1a2b3c4d]"), so a test sees which kind of credential went out. */
 export function redactHeaders(headers: IncomingHttpHeaders): Record<string, string | string[] | undefined> {
   const kept = { ...headers };
   if (kept.authorization) {
