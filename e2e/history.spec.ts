@@ -90,6 +90,8 @@ for (const viewport of [
       for (const round of [1, 2]) {
         await expect(page.getByTestId('total-properties')).toHaveText('23');
         await markDocument(page, `tabs ${round}`);
+        // A page with a request still open is not kept by the back-forward cache: let it settle.
+        await page.waitForLoadState('networkidle');
         // An address typed in: a page of its own, with the tabs' page kept behind it.
         await page.goto(`/PropertyScreen/${VILLA_ROSA}`);
         await expect(page.getByTestId('property-title')).toHaveText('Villa Rosa', AFTER_SPLASH);
