@@ -132,6 +132,7 @@ for (const viewport of [
       await openSignedIn(page, { email: LANDLORD_EMAIL, role: 'landlord' });
       await expect(page.getByTestId('total-properties')).toHaveText('23');
       await markDocument(page, 'landlord');
+      await page.waitForLoadState('networkidle');
       await page.goto(`/PropertyScreen/${VILLA_ROSA}`);
       await expect(page.getByTestId('property-title')).toHaveText('Villa Rosa', AFTER_SPLASH);
       await logOutFrom(page, 'property-screen');
