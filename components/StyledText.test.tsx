@@ -38,7 +38,7 @@ describe('StyledText', () => {
     expect(styleOf(props)).toMatchObject(expected);
   });
 
-  it.each(['nope', '', 'toString', 'constructor'])(
+  it.each(['plain', 'nope', '', 'toString', 'constructor'])(
     'a variant %p that names no style keeps only colour, centring and style',
     (variant) => {
       expect(

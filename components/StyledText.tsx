@@ -3,7 +3,8 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { variantStyles, type VariantName } from '@/theme/typography';
 
 export type StyledTextProps = Omit<TextProps, 'style'> & {
-  variant?: VariantName;
+  /** `'plain'` names no style: the text's whole look is its `style` (sizes kept in plain units). */
+  variant?: VariantName | 'plain';
   color?: string;
   center?: boolean;
   style?: StyleProp<TextStyle>;
