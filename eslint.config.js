@@ -108,6 +108,7 @@ module.exports = defineConfig([
                 '@/components/*',
                 '@/navigation/*',
                 '@/navigators/*',
+                '@/app/*',
               ],
               message: 'types/ sits below api, store, screens, components and navigation.',
             },
@@ -120,7 +121,8 @@ module.exports = defineConfig([
   // components and the route vocabulary (navigation/: route names, the table of screens, the param
   // types), then api, store, platform, utils and theme, which never reach back up.
   {
-    files: ['api/**', 'store/**', 'utils/**', 'theme/**', 'platform/**'],
+    files: ['api/**', 'store/**', 'utils/**', 'theme/**', 'platform/**', 'config/**'],
+    ignores: ['**/*.test.tsx', '**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -134,6 +136,7 @@ module.exports = defineConfig([
                 '@/navigators/*',
                 '@/components',
                 '@/navigation',
+                '@/app/*',
               ],
               message:
                 'api/, store/, utils/, theme/ and platform/ sit below screens, components and navigation.',
@@ -152,6 +155,7 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: ['@/screens/*'], message: 'Shared components never depend on a screen.' },
+            { group: ['@/app/*'], message: 'app/ stands above every other folder.' },
             {
               group: [
                 '@/navigators/*',
@@ -172,7 +176,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/navigators/*'], message: 'The navigators stand above the screens.' }] },
+        {
+          patterns: [
+            { group: ['@/navigators/*'], message: 'The navigators stand above the screens.' },
+            { group: ['@/app/*'], message: 'app/ stands above every other folder.' },
+          ],
+        },
       ],
     },
   },
@@ -193,6 +202,7 @@ module.exports = defineConfig([
                 '@/navigators/*',
                 '@/store/*',
                 '@/api/*',
+                '@/app/*',
               ],
               message:
                 'navigation/ holds the route vocabulary only: names, the table of screens, param types.',
@@ -203,12 +213,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // The route params name record types, never a store's.
-    files: ['navigation/types.ts'],
+    // app/ is the top floor: it starts the app, and the navigators below it never reach back up.
+    files: ['navigators/**'],
+    ignores: ['**/*.test.tsx', '**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/store/*'], message: 'Route param types come from types/.' }] },
+        { patterns: [{ group: ['@/app/*'], message: 'app/ stands above every other folder.' }] },
       ],
     },
   },

@@ -1,5 +1,5 @@
 import { queryCache } from '@/api/queryClient';
-import { signedInNow } from '@/app/initialRoute';
+import { signedInNow } from '@/navigators/initialRoute';
 import { keepToTheSession } from '@/navigators/linking';
 import { navigationRef } from '@/navigators/navigationRef';
 import { reloadPage } from '@/platform/pageCache';

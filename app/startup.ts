@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { getStoredToken } from '@/api/session';
-import { decideFirstRoute } from '@/app/initialRoute';
+import { decideFirstRoute } from '@/navigators/initialRoute';
 import { STARTUP_WAIT_MS } from '@/app/startup.constants';
 import { takeOpenedAddress } from '@/navigators/linking';
 import { navigationRef } from '@/navigators/navigationRef';

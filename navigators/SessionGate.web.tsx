@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { signedInNow } from '@/app/initialRoute';
+import { signedInNow } from '@/navigators/initialRoute';
 import { sideOf, startDecided } from '@/navigators/linking';
 import { COLORS } from '@/theme';
 

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { firstRouteNow } from '@/app/initialRoute';
+import { firstRouteNow } from '@/navigators/initialRoute';
 import { ROUTES } from '@/navigation/routes';
 import {
   SCREENS,

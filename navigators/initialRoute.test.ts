@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { decideFirstRoute, firstRouteNow } from '@/app/initialRoute';
+import { decideFirstRoute, firstRouteNow } from '@/navigators/initialRoute';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { useFirstTimerStore } from '@/store/useFirstTimerStore';
 import { useRoleStore } from '@/store/useRoleStore';
