@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import { openLink } from '@/platform/openLink';
 import { splitLinks } from '@/screens/maintenance/message/messageText';
 import { COLORS } from '@/theme';
@@ -11,10 +12,11 @@ import { calculateTimeAgo } from '@/utils/formatters';
 
 function MessageText({ text }: { text: string }) {
   return (
-    <Text style={styles.messageText}>
+    <StyledText variant="plain" style={styles.messageText}>
       {splitLinks(text).map((piece, index) =>
         piece.isLink ? (
-          <Text
+          <StyledText
+            variant="plain"
             key={index}
             testID="message-link"
             accessibilityRole="link"
@@ -22,12 +24,12 @@ function MessageText({ text }: { text: string }) {
             onPress={() => void openLink(piece.text)}
           >
             {piece.text}
-          </Text>
+          </StyledText>
         ) : (
           piece.text
         ),
       )}
-    </Text>
+    </StyledText>
   );
 }
 
@@ -41,7 +43,9 @@ export function MessageBubble({ message, own, initials }: Props) {
       {message.attachment ? (
         <Image testID="message-picture" source={{ uri: message.attachment }} style={styles.picture} />
       ) : null}
-      <Text style={styles.age}>{calculateTimeAgo(message.timestamp ?? '')}</Text>
+      <StyledText variant="plain" style={styles.age}>
+        {calculateTimeAgo(message.timestamp ?? '')}
+      </StyledText>
     </View>
   );
   if (own) {
@@ -54,9 +58,9 @@ export function MessageBubble({ message, own, initials }: Props) {
   return (
     <View testID="message-other" style={styles.otherRow}>
       <View style={styles.badge}>
-        <Text testID="message-initials" style={styles.initials}>
+        <StyledText variant="plain" testID="message-initials" style={styles.initials}>
           {initials}
-        </Text>
+        </StyledText>
       </View>
       {bubble}
     </View>

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LineIcon } from '@/components/LineIcon';
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -20,7 +21,9 @@ export function MessageHeader({ onBack }: { onBack: () => void }) {
         style={styles.back}
       >
         <LineIcon name="backCaret" size={24} color={COLORS.PURPLE} />
-        <Text style={styles.headerTitle}>Message</Text>
+        <StyledText variant="plain" style={styles.headerTitle}>
+          Message
+        </StyledText>
       </Pressable>
     </View>
   );

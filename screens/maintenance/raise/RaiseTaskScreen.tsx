@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { raiseTask } from '@/api/maintenance';
@@ -22,6 +22,7 @@ import {
   useGetProperties,
   useGetunits,
 } from '@/screens/maintenance/raise/useRaiseTaskLookups';
+import { StyledText } from '@/components/StyledText';
 import { COMMENT_LIMIT } from '@/components/tasks/CommentField';
 import { PRIORITY_ITEMS } from '@/components/tasks/TreatRequestModal';
 import { useSignedInProfile } from '@/store/useSignedInProfile';
@@ -97,9 +98,9 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
   return (
     <Appscreen title="back" testID="raise-task-screen">
       {noOpenTask ? (
-        <Text testID="raise-no-open-task" style={styles.notice}>
+        <StyledText variant="plain" testID="raise-no-open-task" style={styles.notice}>
           {NO_OPEN_TASK}
-        </Text>
+        </StyledText>
       ) : null}
       <View style={styles.pickers}>
         <CustomDropdown
@@ -155,7 +156,9 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
         />
       </View>
 
-      <Text style={styles.heading}>Comment</Text>
+      <StyledText variant="plain" style={styles.heading}>
+        Comment
+      </StyledText>
       <TextInput
         testID="raise-comment"
         value={comment}
@@ -168,7 +171,9 @@ export function RaiseTaskScreen({ navigation }: RootStackScreenProps<'RaiseTaskS
         style={styles.comment}
       />
 
-      <Text style={styles.heading}>Attachment</Text>
+      <StyledText variant="plain" style={styles.heading}>
+        Attachment
+      </StyledText>
       <TaskPictures pictures={pictures} onAdd={() => void addPicture()} onRemove={removePicture} />
 
       <AppButton testID="raise-confirm" text="Confirm" btnPressFun={handleConfirm} mt={30} />

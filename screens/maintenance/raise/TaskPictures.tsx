@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import { VectorIcon } from '@/components/VectorIcon';
 import { useImageUploader } from '@/api/useImageUploader';
 import { imagePicker } from '@/platform/imagePicker';
@@ -50,7 +51,9 @@ export function TaskPictures({ pictures, onAdd, onRemove }: Props) {
     <>
       <Pressable testID="raise-upload" accessibilityRole="button" onPress={onAdd} style={styles.upload}>
         <VectorIcon name="upload" size={softSizeByWidth(48)} color={COLORS.PRIMARY} />
-        <Text style={styles.uploadText}>Upload picture</Text>
+        <StyledText variant="plain" style={styles.uploadText}>
+          Upload picture
+        </StyledText>
       </Pressable>
       <View style={styles.thumbnails}>
         {pictures.map((url, index) => (

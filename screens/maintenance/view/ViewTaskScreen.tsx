@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { getTaskComments } from '@/api/maintenance';
+import { StyledText } from '@/components/StyledText';
 import { VectorIcon } from '@/components/VectorIcon';
 import { Appscreen } from '@/components/Appscreen';
 import { AppButton } from '@/components/AppButton';
@@ -28,10 +29,12 @@ const ROUTES_OF_TABS: TabRoute[] = [
 function renderDetailRow(label: string, value: string | undefined, valueStyle?: object) {
   return (
     <View key={label} style={styles.row} testID={`detail-${label}`}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text testID={`detail-${label}-value`} style={[styles.rowValue, valueStyle]}>
+      <StyledText variant="plain" style={styles.rowLabel}>
+        {label}
+      </StyledText>
+      <StyledText variant="plain" testID={`detail-${label}-value`} style={[styles.rowValue, valueStyle]}>
         {value ?? ''}
-      </Text>
+      </StyledText>
     </View>
   );
 }
@@ -49,7 +52,9 @@ function Details({ task }: { task: Partial<MaintenanceTask> }) {
       {renderDetailRow('Priority', task.priority, styles.priority)}
       {renderDetailRow('Status', task.status)}
       {renderDetailRow('Assigned to', task.property_manager_id?.name)}
-      <Text style={styles.heading}>Attachment</Text>
+      <StyledText variant="plain" style={styles.heading}>
+        Attachment
+      </StyledText>
       <View style={styles.thumbnails} testID="task-attachments">
         {(task.attachment ?? []).map((url, index) => (
           <Image
@@ -71,11 +76,17 @@ function History({ comments }: { comments: TaskComment[] }) {
         <View key={index} style={styles.comment} testID="task-comment">
           <View style={styles.commentHead}>
             <View style={styles.dot} />
-            <Text style={styles.commentStatus}>{comment.status}</Text>
+            <StyledText variant="plain" style={styles.commentStatus}>
+              {comment.status}
+            </StyledText>
           </View>
           <View style={styles.commentBody}>
-            <Text style={styles.commentText}>{comment.text}</Text>
-            <Text style={styles.commentAge}>{calculateTimeAgo(comment.createdAt ?? '')}</Text>
+            <StyledText variant="plain" style={styles.commentText}>
+              {comment.text}
+            </StyledText>
+            <StyledText variant="plain" style={styles.commentAge}>
+              {calculateTimeAgo(comment.createdAt ?? '')}
+            </StyledText>
           </View>
         </View>
       ))}

@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import { StyledText } from '@/components/StyledText';
 import { InviteDialog } from '@/screens/properties/unit/InviteDialog';
 import { inviteModalStyles } from '@/screens/properties/unit/inviteModalStyles';
@@ -34,8 +32,10 @@ export function CustomInviteModal({ visible, onClose, full_name, onSubmit, loadi
     >
       <StyledText testID="invite-confirm-message" variant="f14l22">
         An Invoice and Receipt for the rental will be automatically generated and sent to{' '}
-        <Text style={inviteModalStyles.fontbold}>{(full_name ?? '').toUpperCase()}</Text>. Please confirm if
-        you would like to proceed.
+        <StyledText variant="plain" style={inviteModalStyles.fontbold}>
+          {(full_name ?? '').toUpperCase()}
+        </StyledText>
+        . Please confirm if you would like to proceed.
       </StyledText>
     </InviteDialog>
   );

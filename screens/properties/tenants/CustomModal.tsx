@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import { VectorIcon } from '@/components/VectorIcon';
 import { AppButton } from '@/components/AppButton';
 import { DialogFrame } from '@/platform/dialogFrame';
@@ -33,7 +34,9 @@ export function CustomModal({
       <View style={styles.overlay}>
         <View testID="custom-modal" style={styles.box}>
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
+            <StyledText variant="plain" style={styles.title}>
+              {title}
+            </StyledText>
             <TouchableOpacity
               testID="custom-modal-close"
               accessibilityRole="button"
@@ -44,7 +47,11 @@ export function CustomModal({
             </TouchableOpacity>
           </View>
           <View style={styles.divider} />
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {message ? (
+            <StyledText variant="plain" style={styles.message}>
+              {message}
+            </StyledText>
+          ) : null}
           <View style={styles.buttons}>
             <View style={styles.half}>
               <AppButton

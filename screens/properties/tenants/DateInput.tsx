@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { StyledText } from '@/components/StyledText';
 import { DatePicker } from '@/platform/datePicker';
 import { tenantPalette } from '@/theme/tenantPalette';
 import { COLORS } from '@/theme';
@@ -13,7 +14,9 @@ export function DateInput({ label, value, onChange, testID }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
+      <StyledText variant="plain" style={styles.label}>
+        {label}
+      </StyledText>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)}>
         <View pointerEvents="none">
           <TextInput

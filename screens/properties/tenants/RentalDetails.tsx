@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { useDashboardBankData } from '@/api/bank';
@@ -53,7 +53,9 @@ export function RentalDetails({ form, rentalCycle }: Props) {
       <StyledText variant="f20l30" style={[tenantStyles.heading, tenantStyles.medium]}>
         Rental details
       </StyledText>
-      <Text style={tenantStyles.label}>Bank Account</Text>
+      <StyledText variant="body_small" style={tenantStyles.label}>
+        Bank Account
+      </StyledText>
       <View style={styles.select}>
         <DropdownComponent
           testID="add-tenant-bank"
@@ -66,16 +68,22 @@ export function RentalDetails({ form, rentalCycle }: Props) {
           h={45}
         />
       </View>
-      <Text style={tenantStyles.label}>Rental Cycle</Text>
+      <StyledText variant="body_small" style={tenantStyles.label}>
+        Rental Cycle
+      </StyledText>
       <AppInput testID="add-tenant-cycle" placeholder="Yearly" inputValue={cycleLabel(rentalCycle)} disable />
-      <Text style={tenantStyles.label}>Lease Start Date</Text>
+      <StyledText variant="body_small" style={tenantStyles.label}>
+        Lease Start Date
+      </StyledText>
       <CustomDateButton
         testID="add-tenant-start"
         label=""
         value={leaseStart}
         onPress={() => setPickerOpen(true)}
       />
-      <Text style={tenantStyles.label}>Lease End Date</Text>
+      <StyledText variant="body_small" style={tenantStyles.label}>
+        Lease End Date
+      </StyledText>
       <CustomDateButton testID="add-tenant-end" label="" value={leaseEnd} onPress={noop} disabled />
       <DatePicker isVisible={pickerOpen} onConfirm={handleConfirm} onCancel={() => setPickerOpen(false)} />
     </>

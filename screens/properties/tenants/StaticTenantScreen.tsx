@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppDropdown } from '@/components/AppDropdown';
@@ -9,6 +9,7 @@ import { AppInput } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
 import { Appscreen } from '@/components/Appscreen';
 import { CompletedModal } from '@/components/CompletedModal';
+import { StyledText } from '@/components/StyledText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { CustomModal } from '@/screens/properties/tenants/CustomModal';
@@ -65,23 +66,31 @@ export function StaticTenantScreen({ charges, testID }: { charges: readonly Fixe
       <Heading text="Charges" />
       {charges.map((charge) => (
         <View key={charge.label} style={styles.row}>
-          <Text style={styles.label}>{charge.label}</Text>
-          <Text style={styles.amount}>{charge.amount}</Text>
+          <StyledText variant="plain" style={styles.label}>
+            {charge.label}
+          </StyledText>
+          <StyledText variant="plain" style={styles.amount}>
+            {charge.amount}
+          </StyledText>
         </View>
       ))}
       <View style={styles.row}>
-        <Text style={styles.totalLabel}>Total Amount</Text>
-        <Text testID="static-total" style={styles.total}>
+        <StyledText variant="plain" style={styles.totalLabel}>
+          Total Amount
+        </StyledText>
+        <StyledText variant="plain" testID="static-total" style={styles.total}>
           {fixedTotal(charges)}
-        </Text>
+        </StyledText>
       </View>
       <View style={tenantStyles.notice}>
-        <Text style={styles.note}>
-          <Text style={styles.lead}>Note: </Text>
+        <StyledText variant="plain" style={styles.note}>
+          <StyledText variant="plain" style={styles.lead}>
+            Note:{' '}
+          </StyledText>
           An invoice and receipt will be automatically generated in accordance with the applicable rental
           charge for your unit. Your confirmation of this step signifies the completion of payment by the
           tenant.
-        </Text>
+        </StyledText>
       </View>
       <AppButton
         testID="static-onboard"

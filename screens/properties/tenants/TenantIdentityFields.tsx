@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 
 import { AppInput } from '@/components/AppInput';
@@ -20,7 +20,9 @@ export function TenantIdentityFields({ control, lookup }: Props) {
 
   return (
     <>
-      <Text style={tenantStyles.label}>Email address</Text>
+      <StyledText variant="body_small" style={tenantStyles.label}>
+        Email address
+      </StyledText>
       <AppInput
         testID="add-tenant-email"
         placeholder="Enter email address"
@@ -44,14 +46,18 @@ export function TenantIdentityFields({ control, lookup }: Props) {
         </TouchableOpacity>
       ) : null}
 
-      <Text style={tenantStyles.label}>First name</Text>
+      <StyledText variant="body_small" style={tenantStyles.label}>
+        First name
+      </StyledText>
       <AppInput
         testID="add-tenant-first-name"
         placeholder="first name"
         inputValue={firstName ?? ''}
         disable
       />
-      <Text style={tenantStyles.label}>Last name</Text>
+      <StyledText variant="body_small" style={tenantStyles.label}>
+        Last name
+      </StyledText>
       <AppInput testID="add-tenant-last-name" placeholder="last name" inputValue={lastName ?? ''} disable />
     </>
   );

@@ -2,15 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
-import { variantStyles } from '@/theme/typography';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 
 // Shared by the add-tenant screen and the two fixed tenant screens.
 export const tenantStyles = StyleSheet.create({
-  label: {
-    ...variantStyles.body_small,
-    marginTop: softSizeByWidth(4),
-  },
+  // The gap above a field's label, which is drawn in the `body_small` look.
+  label: { marginTop: softSizeByWidth(4) },
   heading: { marginTop: softSizeByWidth(14), marginBottom: softSizeByWidth(8) },
   medium: { fontWeight: '500' },
   bold: { fontWeight: '700' },

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -40,9 +41,9 @@ export const UnitDescription = memo(function UnitDescription({
   return (
     <View testID="unit-description">
       {isLong && !expanded ? (
-        <Text testID="unit-description-collapsed" style={styles.plain}>
+        <StyledText variant="plain" testID="unit-description-collapsed" style={styles.plain}>
           {collapsed}
-        </Text>
+        </StyledText>
       ) : (
         <RenderHtml
           contentWidth={width}
@@ -55,7 +56,9 @@ export const UnitDescription = memo(function UnitDescription({
       )}
       {isLong ? (
         <TouchableOpacity testID="unit-description-toggle" accessibilityRole="button" onPress={onToggle}>
-          <Text style={styles.toggle}>{expanded ? 'Read Less' : 'Read More'}</Text>
+          <StyledText variant="plain" style={styles.toggle}>
+            {expanded ? 'Read Less' : 'Read More'}
+          </StyledText>
         </TouchableOpacity>
       ) : null}
     </View>
