@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { partColors } from '@/theme/partColors';
 import { sizeByHeight, sizeByWidth, softSizeByHeight } from '@/theme/responsiveSize';
@@ -78,9 +79,12 @@ export function AppButton({
           color={outline ? outlineText : COLORS.WHITE}
         />
       ) : (
-        <Text style={[styles.label, { color: labelColor, fontSize: textSize || softSizeByHeight(14) }]}>
+        <StyledText
+          variant="plain"
+          style={[styles.label, { color: labelColor, fontSize: textSize || softSizeByHeight(14) }]}
+        >
           {text}
-        </Text>
+        </StyledText>
       )}
     </TouchableOpacity>
   );

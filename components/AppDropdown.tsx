@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { DropdownOption } from '@/components/DropdownOptionList';
 import { SelectField } from '@/components/SelectField';
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { colors } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -59,9 +60,9 @@ export function AppDropdown<Value>({
       icon={<Caret />}
       below={
         error ? (
-          <Text testID={`${testID}-error`} style={styles.error}>
+          <StyledText variant="plain" testID={`${testID}-error`} style={styles.error}>
             {error}
-          </Text>
+          </StyledText>
         ) : null
       }
     />

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
 import { sizeByHeight, sizeByWidth, softSizeByHeight } from '@/theme/responsiveSize';
@@ -40,7 +41,11 @@ export function AppInput({
   // to the field and expect them to win.
   return (
     <View>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? (
+        <StyledText variant="plain" style={styles.label}>
+          {label}
+        </StyledText>
+      ) : null}
       <TextInput
         value={inputValue}
         onChangeText={textTrigger}
@@ -62,7 +67,11 @@ export function AppInput({
         ]}
         {...fieldProps}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <StyledText variant="plain" style={styles.error}>
+          {error}
+        </StyledText>
+      ) : null}
     </View>
   );
 }

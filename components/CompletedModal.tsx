@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { SuccessModalFrame } from '@/components/SuccessModalFrame';
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -40,9 +41,9 @@ export function CompletedModal({ isModalVisible, Title, subText, btnText, routin
       testID="completed-modal"
       titleTestID="completed-modal-title"
     >
-      <Text testID="completed-modal-text" style={styles.subText}>
+      <StyledText variant="plain" testID="completed-modal-text" style={styles.subText}>
         {subText}
-      </Text>
+      </StyledText>
       <AppButton testID="completed-modal-button" text={btnText} btnPressFun={done} />
     </SuccessModalFrame>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -39,7 +40,9 @@ export function CurrencyInput({
   return (
     <View style={[styles.row, disabled && styles.readOnly]}>
       <View style={styles.symbolBox}>
-        <Text style={styles.symbol}>{currencySymbol}</Text>
+        <StyledText variant="plain" style={styles.symbol}>
+          {currencySymbol}
+        </StyledText>
       </View>
       <TextInput
         value={formatNumberWithCommas(shown)}

@@ -2,7 +2,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
@@ -50,7 +50,9 @@ export function DropdownOptionList<Value>({
             style={rowStyle}
             onPress={() => onPick(option)}
           >
-            <Text style={textStyle}>{option.label}</Text>
+            <StyledText variant="plain" style={textStyle}>
+              {option.label}
+            </StyledText>
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LineIcon } from '@/components/LineIcon';
 import { useScreenActions } from '@/components/screenActions';
 import { UserBadge } from '@/components/UserBadge';
+import { StyledText } from '@/components/StyledText';
 import { useBrowserBack } from '@/navigation/useBrowserBack';
 import { useRoleStore } from '@/store/useRoleStore';
 import { COLORS } from '@/theme';
@@ -60,9 +61,9 @@ export function Header({
       >
         <LineIcon name="backCaret" size={CHEVRON_SIZE} color={COLORS.PURPLE} />
         {title ? (
-          <Text testID="header-title" numberOfLines={1} style={styles.title}>
+          <StyledText variant="plain" testID="header-title" numberOfLines={1} style={styles.title}>
             {title}
-          </Text>
+          </StyledText>
         ) : null}
       </TouchableOpacity>
       {isShowSiderbar ? (

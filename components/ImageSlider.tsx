@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,6 +10,7 @@ import {
 
 import { AnimatedImage } from '@/components/AnimatedImage';
 import { LineIcon } from '@/components/LineIcon';
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { partColors } from '@/theme/partColors';
 import { appFrame, softSizeByWidth } from '@/theme/responsiveSize';
@@ -97,16 +97,16 @@ export function ImageSlider({ images, h = 300, isActive = false }: Props) {
           </View>
           <View style={styles.badge}>
             <LineIcon name="photos" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
-            <Text testID="image-slider-counter" style={styles.badgeText}>
+            <StyledText variant="plain" testID="image-slider-counter" style={styles.badgeText}>
               {`${current + 1}/${pages.length}`}
-            </Text>
+            </StyledText>
           </View>
           {isActive ? (
             <View style={styles.badge}>
               <LineIcon name="gallery" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
-              <Text testID="image-slider-gallery-counter" style={styles.badgeText}>
+              <StyledText variant="plain" testID="image-slider-gallery-counter" style={styles.badgeText}>
                 {`${current + 1} / ${pages.length}`}
-              </Text>
+              </StyledText>
             </View>
           ) : null}
         </>

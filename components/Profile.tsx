@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppInput } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
+import { StyledText } from '@/components/StyledText';
 import { settings } from '@/config/settings';
 import { toast } from '@/platform/toast';
 import { useUserData } from '@/store/useUserData';
@@ -48,10 +49,12 @@ export function Profile() {
         text="Edit Profile"
         btnPressFun={() => toast('Editing your profile is disabled for now. \nPlease try again later')}
       />
-      <Text style={styles.note}>
+      <StyledText variant="plain" style={styles.note}>
         {`To change your account details, please contact support on "${settings.supportPhone}" or email `}
-        <Text style={styles.email}>{settings.supportEmail}</Text>
-      </Text>
+        <StyledText variant="plain" style={styles.email}>
+          {settings.supportEmail}
+        </StyledText>
+      </StyledText>
     </View>
   );
 }

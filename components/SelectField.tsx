@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { DropdownModal, type DropdownOption } from '@/components/DropdownOptionList';
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -59,7 +59,11 @@ export function SelectField<Value>({
   };
   return (
     <View testID={testID}>
-      {caption !== undefined ? <Text style={[styles.caption, captionStyle]}>{caption}</Text> : null}
+      {caption !== undefined ? (
+        <StyledText variant="plain" style={[styles.caption, captionStyle]}>
+          {caption}
+        </StyledText>
+      ) : null}
       <TouchableOpacity
         testID={`${testID}-box`}
         accessibilityRole="button"
@@ -67,9 +71,9 @@ export function SelectField<Value>({
         style={[styles.box, boxStyle]}
         onPress={() => setOpen((isOpen) => (toggles ? !isOpen : true))}
       >
-        <Text style={[styles.text, textStyle]} numberOfLines={1}>
+        <StyledText variant="plain" style={[styles.text, textStyle]} numberOfLines={1}>
           {text}
-        </Text>
+        </StyledText>
         {icon}
       </TouchableOpacity>
       {below}

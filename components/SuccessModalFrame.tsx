@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SuccessDrawing } from '@/components/drawings/SuccessDrawing';
+import { StyledText } from '@/components/StyledText';
 import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
@@ -29,9 +30,9 @@ export function SuccessModalFrame({ visible, onClose, title, testID, titleTestID
           <View style={styles.drawing}>
             <SuccessDrawing />
           </View>
-          <Text testID={titleTestID} style={styles.title}>
+          <StyledText variant="plain" testID={titleTestID} style={styles.title}>
             {title}
-          </Text>
+          </StyledText>
           {children}
         </View>
       </Pressable>

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { responsiveSize } from '@/theme/responsiveSize';
 import { initialsOf } from '@/utils/formatters';
@@ -15,9 +16,13 @@ export function UserBadge({ firstName, lastName, onPress }: UserBadgeProps) {
   const size = responsiveSize.calcWidth(30);
   const disc = [styles.disc, { width: size, height: size, borderRadius: size / 2 }];
   const initials = (
-    <Text testID="user-badge-initials" style={[styles.initials, { fontSize: responsiveSize.calcWidth(15) }]}>
+    <StyledText
+      variant="plain"
+      testID="user-badge-initials"
+      style={[styles.initials, { fontSize: responsiveSize.calcWidth(15) }]}
+    >
       {initialsOf(firstName, lastName)}
-    </Text>
+    </StyledText>
   );
   if (!onPress) {
     return (

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { Text } from 'react-native';
 
 import { declineTask } from '@/api/maintenance';
 import { AppButton } from '@/components/AppButton';
@@ -7,6 +6,7 @@ import { toast } from '@/platform/toast';
 import { CommentField } from '@/components/tasks/CommentField';
 import { SuccessModal } from '@/components/tasks/SuccessModal';
 import { dialogStyles } from '@/components/tasks/TaskDialog';
+import { StyledText } from '@/components/StyledText';
 import { logError } from '@/utils/logError';
 
 type Props = { maintenance_id: string; declinemodalVisible: boolean; CloseDeclineModal: () => void };
@@ -50,7 +50,9 @@ export function DeclineModal({ maintenance_id, declinemodalVisible, CloseDecline
         testID: 'decline-dialog',
         content: (
           <>
-            <Text style={dialogStyles.label}>Comment</Text>
+            <StyledText variant="plain" style={dialogStyles.label}>
+              Comment
+            </StyledText>
             <CommentField testID="decline-comment" value={comment} onChange={setComment} />
             <AppButton testID="decline-submit" text="Submit" btnPressFun={submitBtn} />
           </>

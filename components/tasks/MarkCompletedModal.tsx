@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { completeTask } from '@/api/maintenance';
 import { AppButton } from '@/components/AppButton';
@@ -9,6 +9,7 @@ import { toast } from '@/platform/toast';
 import { CommentField } from '@/components/tasks/CommentField';
 import { SuccessModal } from '@/components/tasks/SuccessModal';
 import { dialogStyles } from '@/components/tasks/TaskDialog';
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -79,19 +80,23 @@ export function MarkCompletedModal({
         content: (
           <>
             <View style={dialogStyles.rule} />
-            <Text style={dialogStyles.label}>Date Completed</Text>
+            <StyledText variant="plain" style={dialogStyles.label}>
+              Date Completed
+            </StyledText>
             <Pressable
               testID="complete-date"
               accessibilityRole="button"
               onPress={showDatePicker}
               style={styles.dateBox}
             >
-              <Text testID="complete-date-text" style={styles.dateText}>
+              <StyledText variant="plain" testID="complete-date-text" style={styles.dateText}>
                 {dateFixed.toDateString()}
-              </Text>
+              </StyledText>
               <Icons.DateIcon width={softSizeByWidth(20)} height={softSizeByWidth(20)} />
             </Pressable>
-            <Text style={dialogStyles.label}>Comment</Text>
+            <StyledText variant="plain" style={dialogStyles.label}>
+              Comment
+            </StyledText>
             <CommentField testID="complete-comment" value={comment} onChange={setComment} />
             <AppButton testID="complete-submit" text="Submit" btnPressFun={submitBtn} />
             <DatePicker

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { dialogStyles, TaskDialog } from '@/components/tasks/TaskDialog';
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -45,7 +46,9 @@ export function SuccessModal({ title, message, isSuccessVisible, CloseSuccessMod
   return (
     <TaskDialog visible={isSuccessVisible} title={title} onClose={CloseSuccessModal} testID="task-success">
       <View style={dialogStyles.rule} />
-      <Text style={styles.message}>{message ?? ''}</Text>
+      <StyledText variant="plain" style={styles.message}>
+        {message ?? ''}
+      </StyledText>
       <AppButton testID="task-success-close-button" text="close" btnPressFun={CloseSuccessModal} />
     </TaskDialog>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MaintenanceTask } from '@/types/models';
 import { AppButton } from '@/components/AppButton';
@@ -7,6 +7,7 @@ import { useScreenActions } from '@/components/screenActions';
 import { DeclineModal } from '@/components/tasks/DeclineModal';
 import { MarkCompletedModal } from '@/components/tasks/MarkCompletedModal';
 import { TreatRequestModal } from '@/components/tasks/TreatRequestModal';
+import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { shadowStyles } from '@/theme/shadowStyles';
@@ -51,21 +52,31 @@ export function TaskCard({
 
   return (
     <View testID={`task-card-${id}`} style={[styles.card, shadowStyles.box]}>
-      <Text style={styles.number}>#{id}</Text>
+      <StyledText variant="plain" style={styles.number}>
+        #{id}
+      </StyledText>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <StyledText variant="plain" style={styles.title}>
+          {title}
+        </StyledText>
         <Pressable
           testID={`task-status-${id}`}
           accessibilityRole="button"
           onPress={() => viewTask(data)}
           style={[styles.badge, badge.background ? { backgroundColor: badge.background } : null]}
         >
-          <Text style={[styles.badgeText, badge.text ? { color: badge.text } : null]}>{status}</Text>
+          <StyledText variant="plain" style={[styles.badgeText, badge.text ? { color: badge.text } : null]}>
+            {status}
+          </StyledText>
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <Text style={styles.description}>{description}</Text>
-      <Text style={styles.time}>{timeOfDay(time)}</Text>
+      <StyledText variant="plain" style={styles.description}>
+        {description}
+      </StyledText>
+      <StyledText variant="plain" style={styles.time}>
+        {timeOfDay(time)}
+      </StyledText>
       {treatBtn ? (
         <AppButton
           testID={`task-treat-${id}`}
@@ -92,7 +103,9 @@ export function TaskCard({
           accessibilityRole="button"
           onPress={() => setDeclineVisible(true)}
         >
-          <Text style={styles.decline}>Decline request</Text>
+          <StyledText variant="plain" style={styles.decline}>
+            Decline request
+          </StyledText>
         </Pressable>
       ) : null}
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '@/components/VectorIcon';
+import { StyledText } from '@/components/StyledText';
 import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
@@ -23,7 +24,9 @@ export function TaskDialog({ visible, title, onClose, testID, children }: Props)
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
+            <StyledText variant="plain" style={styles.title}>
+              {title}
+            </StyledText>
             <Pressable
               testID={`${testID}-close`}
               accessibilityRole="button"

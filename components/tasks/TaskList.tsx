@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MaintenanceTask } from '@/types/models';
 import { TaskCard } from '@/components/tasks/TaskCard';
+import { StyledText } from '@/components/StyledText';
 import { useTaskData, type TaskGroups } from '@/store/useTaskData';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { taskPalette } from '@/theme/taskPalette';
@@ -41,7 +42,10 @@ const GROUPS = {
 export function NoTask({ status }: { status: string }) {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyText}>{`You don't have any ${status} tasks yet.`}</Text>
+      <StyledText
+        variant="plain"
+        style={styles.emptyText}
+      >{`You don't have any ${status} tasks yet.`}</StyledText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { addVendor, getVendors, treatTask, type NewVendor } from '@/api/maintenance';
@@ -10,6 +10,7 @@ import { toast } from '@/platform/toast';
 import { CommentField } from '@/components/tasks/CommentField';
 import { dialogStyles, TaskDialog } from '@/components/tasks/TaskDialog';
 import { vendorProblem } from '@/components/tasks/vendorRules';
+import { StyledText } from '@/components/StyledText';
 import { useSignedInProfile } from '@/store/useSignedInProfile';
 import type { Vendor } from '@/types/models';
 import { fetchTask, type ProfileTaskDispatch } from '@/store/profileTaskStore';
@@ -145,7 +146,9 @@ export function TreatRequestModal({
         onPress={() => setVendorFormVisible(true)}
         style={styles.addVendor}
       >
-        <Text style={styles.addVendorText}>+ Add a vendor</Text>
+        <StyledText variant="plain" style={styles.addVendorText}>
+          + Add a vendor
+        </StyledText>
       </Pressable>
       <AppInput
         testID="treat-amount"
@@ -154,7 +157,9 @@ export function TreatRequestModal({
         inputValue={amount}
         textTrigger={setAmount}
       />
-      <Text style={dialogStyles.label}>Comment</Text>
+      <StyledText variant="plain" style={dialogStyles.label}>
+        Comment
+      </StyledText>
       <CommentField testID="treat-comment" value={comment} onChange={setComment} />
       <AppButton testID="treat-submit" text="Request for approval" btnPressFun={handleRequest} />
 

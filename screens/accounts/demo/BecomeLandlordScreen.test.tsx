@@ -64,7 +64,7 @@ describe('BecomeLandlordScreen', () => {
     expect(screen.queryByText(/Interested features|Properties under management/)).toBeNull();
 
     pick('demo-count', 'Select Option', 'Just one');
-    await waitFor(() => expect(screen.queryByText('Number of properties is required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Number of properties is required')).not.toBeOnTheScreen());
     await submit();
     expect(seen()).toHaveLength(0);
     expect(screen.queryByTestId('probe-DemoBookedScreen')).toBeNull();
