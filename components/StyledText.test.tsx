@@ -47,9 +47,15 @@ describe('StyledText', () => {
     },
   );
 
-  it('always shrinks to fit and passes the line limit on', () => {
+  it('a named or unknown variant shrinks to fit and passes the line limit on', () => {
     const text = rendered({ numberOfLines: 2, variant: 'f16l24' });
     expect(text.props.adjustsFontSizeToFit).toBe(true);
     expect(text.props.numberOfLines).toBe(2);
+  });
+
+  it('a plain text cuts off as a platform text does instead of shrinking', () => {
+    const text = rendered({ numberOfLines: 1, variant: 'plain' });
+    expect(text.props.adjustsFontSizeToFit).toBe(false);
+    expect(text.props.numberOfLines).toBe(1);
   });
 });

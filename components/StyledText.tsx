@@ -3,7 +3,10 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { variantStyles, type VariantName } from '@/theme/typography';
 
 export type StyledTextProps = Omit<TextProps, 'style'> & {
-  /** `'plain'` names no style: the text's whole look is its `style` (sizes kept in plain units). */
+  /**
+   * `'plain'` names no style: the text's whole look is its `style` (sizes kept in plain units), and
+   * it wraps or cuts off as a platform text does instead of shrinking to fit.
+   */
   variant?: VariantName | 'plain';
   color?: string;
   center?: boolean;
@@ -33,7 +36,7 @@ export function StyledText({
     ...extra,
   ].filter(Boolean) as StyleProp<TextStyle>[];
   return (
-    <Text {...textProps} adjustsFontSizeToFit style={composed}>
+    <Text {...textProps} adjustsFontSizeToFit={variant !== 'plain'} style={composed}>
       {children}
     </Text>
   );
