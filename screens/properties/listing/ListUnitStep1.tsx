@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { ScrollView, TouchableOpacity, View, StyleSheet } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import { DescriptionHtml } from '@/screens/properties/listing/DescriptionHtml';
 import { ImageGalleryModal } from '@/screens/properties/listing/ImageGalleryModal';
 import { UnitCard } from '@/screens/properties/listing/UnitCard';
@@ -28,38 +29,64 @@ export function ListUnitStep1(_: ListUnitStepProps) {
 
   return (
     <ScrollView testID="list-unit-step-1" style={s.scroll} contentContainerStyle={s.content}>
-      <Text style={s.title}>Find your ideal tenant</Text>
+      <StyledText variant="plain" style={s.title}>
+        Find your ideal tenant
+      </StyledText>
       <UnitCard />
-      <Text style={s.section}>Listing details</Text>
+      <StyledText variant="plain" style={s.section}>
+        Listing details
+      </StyledText>
 
-      <Text style={s.label}>Listing title</Text>
-      <Text style={[s.value, styles.hint]}>{type}</Text>
-      <Text style={s.label}>Unit type</Text>
-      <Text style={s.value}>{type}</Text>
-      <Text style={s.label}>Property ID</Text>
-      <Text testID="listing-property-id" style={[s.value, styles.underlined]}>
+      <StyledText variant="plain" style={s.label}>
+        Listing title
+      </StyledText>
+      <StyledText variant="plain" style={[s.value, styles.hint]}>
+        {type}
+      </StyledText>
+      <StyledText variant="plain" style={s.label}>
+        Unit type
+      </StyledText>
+      <StyledText variant="plain" style={s.value}>
+        {type}
+      </StyledText>
+      <StyledText variant="plain" style={s.label}>
+        Property ID
+      </StyledText>
+      <StyledText variant="plain" testID="listing-property-id" style={[s.value, styles.underlined]}>
         {property?.propertyId ?? ''}
-      </Text>
-      <Text style={s.label}>Property size</Text>
-      <Text style={s.value}>{property?.lot_size ?? ''}</Text>
+      </StyledText>
+      <StyledText variant="plain" style={s.label}>
+        Property size
+      </StyledText>
+      <StyledText variant="plain" style={s.value}>
+        {property?.lot_size ?? ''}
+      </StyledText>
 
-      <Text style={s.label}>About this property</Text>
+      <StyledText variant="plain" style={s.label}>
+        About this property
+      </StyledText>
       <View testID="listing-description">
         <DescriptionHtml html={description.html} baseStyle={s.body} />
       </View>
       {description.hasToggle ? (
         <TouchableOpacity testID="listing-description-toggle" onPress={() => setExpanded((v) => !v)}>
-          <Text style={s.link}>{expanded ? 'Read Less' : 'Read More'}</Text>
+          <StyledText variant="plain" style={s.link}>
+            {expanded ? 'Read Less' : 'Read More'}
+          </StyledText>
         </TouchableOpacity>
       ) : null}
 
-      <Text style={s.label}>Unit photos</Text>
+      <StyledText variant="plain" style={s.label}>
+        Unit photos
+      </StyledText>
       <View style={styles.photosRow}>
-        <Text testID="listing-photo-count" style={s.value}>
+        <StyledText variant="plain" testID="listing-photo-count" style={s.value}>
           {`${unit ? photos.length : ''} photos uploaded`}
-        </Text>
+        </StyledText>
         <TouchableOpacity testID="listing-view-photos" onPress={() => setViewerVisible(true)}>
-          <Text style={s.link}>View Photos</Text>
+          <StyledText variant="plain" style={s.link}>
+            View Photos
+          </StyledText>
         </TouchableOpacity>
       </View>
 

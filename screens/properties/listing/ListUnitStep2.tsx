@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import type { ListUnitStepProps } from '@/screens/properties/listing/ListUnitStep1';
 import { UnitCard } from '@/screens/properties/listing/UnitCard';
 import { COLLAPSED_AMENITIES, visibleAmenities } from '@/screens/properties/listing/listingRules';
@@ -15,19 +16,32 @@ export function ListUnitStep2(_: ListUnitStepProps) {
 
   return (
     <ScrollView testID="list-unit-step-2" style={s.scroll} contentContainerStyle={s.content}>
-      <Text style={s.title}>Highlight your property</Text>
+      <StyledText variant="plain" style={s.title}>
+        Highlight your property
+      </StyledText>
       <UnitCard />
-      <Text style={s.section}>Property features</Text>
+      <StyledText variant="plain" style={s.section}>
+        Property features
+      </StyledText>
       <View style={s.box}>
-        <Text style={[s.value, styles.head]}>Amenities</Text>
+        <StyledText variant="plain" style={[s.value, styles.head]}>
+          Amenities
+        </StyledText>
         {visibleAmenities(amenities, showAll).map((amenity, i) => (
-          <Text key={`${amenity}-${i}`} testID="listing-amenity" style={[s.body, styles.amenity]}>
+          <StyledText
+            variant="plain"
+            key={`${amenity}-${i}`}
+            testID="listing-amenity"
+            style={[s.body, styles.amenity]}
+          >
             {amenity}
-          </Text>
+          </StyledText>
         ))}
         {amenities.length > COLLAPSED_AMENITIES ? (
           <TouchableOpacity testID="listing-amenities-toggle" onPress={() => setShowAll((v) => !v)}>
-            <Text style={[s.link, styles.toggle]}>{showAll ? 'Show less' : 'Show more >'}</Text>
+            <StyledText variant="plain" style={[s.link, styles.toggle]}>
+              {showAll ? 'Show less' : 'Show more >'}
+            </StyledText>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
 import type { ListUnitStepProps } from '@/screens/properties/listing/ListUnitStep1';
 import { UnitCard } from '@/screens/properties/listing/UnitCard';
 import { listingStyles as s } from '@/screens/properties/listing/listingStyles';
@@ -19,10 +20,12 @@ const CHARGE_CARDS = [
 function PriceCard({ label, amount, testID }: { label: string; amount: string; testID: string }) {
   return (
     <View testID={testID} style={[s.box, styles.card]}>
-      <Text style={styles.label}>{label}</Text>
-      <Text testID={`${testID}-amount`} style={styles.amount}>
+      <StyledText variant="plain" style={styles.label}>
+        {label}
+      </StyledText>
+      <StyledText variant="plain" testID={`${testID}-amount`} style={styles.amount}>
         {amount}
-      </Text>
+      </StyledText>
     </View>
   );
 }
@@ -32,20 +35,32 @@ export function ListUnitStep3(_: ListUnitStepProps) {
 
   const head = (
     <View>
-      <Text style={s.title}>Choose your price</Text>
+      <StyledText variant="plain" style={s.title}>
+        Choose your price
+      </StyledText>
       <UnitCard />
-      <Text style={s.section}>Set up your price</Text>
+      <StyledText variant="plain" style={s.section}>
+        Set up your price
+      </StyledText>
       <View style={s.box}>
-        <Text style={[s.value, styles.noTop]}>Price details</Text>
-        <Text style={s.body}>Set up the total package for your unit</Text>
+        <StyledText variant="plain" style={[s.value, styles.noTop]}>
+          Price details
+        </StyledText>
+        <StyledText variant="plain" style={s.body}>
+          Set up the total package for your unit
+        </StyledText>
       </View>
-      <Text style={s.section}>Breakdown</Text>
+      <StyledText variant="plain" style={s.section}>
+        Breakdown
+      </StyledText>
       <PriceCard
         testID="price-card-base-rent"
         label="Base rent"
         amount={formatCurrency(numberOrZero(unit?.rental_charge?.base_rent))}
       />
-      <Text style={s.section}>Other charges</Text>
+      <StyledText variant="plain" style={s.section}>
+        Other charges
+      </StyledText>
     </View>
   );
 

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { CompletedModal } from '@/components/CompletedModal';
 import { DropdownComponent } from '@/components/DropdownComponent';
+import { StyledText } from '@/components/StyledText';
 import { TickBoxDrawing } from '@/components/drawings/TickBoxDrawing';
 import type { RootStackParamList } from '@/navigation/types';
 import type { ListUnitStepProps } from '@/screens/properties/listing/ListUnitStep1';
@@ -39,13 +40,17 @@ export function ListUnitStep4({ isModalVisible, modalShowing }: ListUnitStepProp
       contentContainerStyle={s.content}
       showsVerticalScrollIndicator={false}
     >
-      <Text style={[s.title, styles.start]}>Select your listing platforms</Text>
+      <StyledText variant="plain" style={[s.title, styles.start]}>
+        Select your listing platforms
+      </StyledText>
       <UnitCard />
-      <Text style={s.section}>Listing platforms</Text>
-      <Text style={s.body}>
+      <StyledText variant="plain" style={s.section}>
+        Listing platforms
+      </StyledText>
+      <StyledText variant="plain" style={s.body}>
         On Dovrenzia, your listings will be automatically syndicated. Share the listing link to Facebook,
         linked in, your website, or anywhere else
-      </Text>
+      </StyledText>
       <Pressable
         testID="listing-platform-own"
         accessibilityRole="checkbox"
@@ -55,38 +60,50 @@ export function ListUnitStep4({ isModalVisible, modalShowing }: ListUnitStepProp
       >
         <TickBox ticked={ownPlatform} />
         <Image source={images.icon} style={styles.appIcon} />
-        <Text style={styles.optionText}>Dovrenzia</Text>
+        <StyledText variant="plain" style={styles.optionText}>
+          Dovrenzia
+        </StyledText>
       </Pressable>
 
       <View testID="listing-portals" pointerEvents="none" style={styles.dimmed}>
-        <Text style={s.section}>Get more views for your listing</Text>
-        <Text style={s.body}>
+        <StyledText variant="plain" style={s.section}>
+          Get more views for your listing
+        </StyledText>
+        <StyledText variant="plain" style={s.body}>
           Select below to also publish your unit on PropertyPro and Nigeria Property Centre
-        </Text>
+        </StyledText>
         <View style={styles.notice}>
-          <Text style={s.body}>
+          <StyledText variant="plain" style={s.body}>
             Listing on these platforms will require a charge of only ₦50 per day per unit. Charges are
             withdrawn weekly on Mondays
-          </Text>
+          </StyledText>
         </View>
         <View style={styles.option}>
           <TickBox ticked />
           <Image source={images.externalLogo1} style={styles.portalLogo} resizeMode="contain" />
-          <Text style={styles.optionText}>+</Text>
+          <StyledText variant="plain" style={styles.optionText}>
+            +
+          </StyledText>
           <Image source={images.externalLogo2} style={styles.portalLogo} resizeMode="contain" />
         </View>
-        <Text style={s.body}>
+        <StyledText variant="plain" style={s.body}>
           You will be charged ₦500 for 1-week for this listing, and it will renew at ₦500 every Monday
           thereafter. You may turn off the listing at any time.
-        </Text>
+        </StyledText>
         <View style={styles.switchRow}>
           <Switch value={false} disabled />
-          <Text style={styles.optionText}>Turn off Auto-Renewal</Text>
+          <StyledText variant="plain" style={styles.optionText}>
+            Turn off Auto-Renewal
+          </StyledText>
         </View>
       </View>
 
-      <Text style={s.section}>Select listing agent</Text>
-      <Text style={[s.body, styles.gap]}>Choose your preferred listing agent</Text>
+      <StyledText variant="plain" style={s.section}>
+        Select listing agent
+      </StyledText>
+      <StyledText variant="plain" style={[s.body, styles.gap]}>
+        Choose your preferred listing agent
+      </StyledText>
       <DropdownComponent
         testID="listing-agent"
         options={AGENTS}

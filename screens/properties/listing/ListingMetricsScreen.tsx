@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isNotFound } from '@/api/failure';
 import { UNLIST_FAILED, useListingMetrics, useTurnoffListing } from '@/api/listings';
@@ -9,6 +9,7 @@ import { readState } from '@/api/readState';
 import { VectorIcon } from '@/components/VectorIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { StyledText } from '@/components/StyledText';
 import { Appscreen } from '@/components/Appscreen';
 import { LoadFailure } from '@/components/LoadFailure';
 import { SuccessModalFrame } from '@/components/SuccessModalFrame';
@@ -83,7 +84,9 @@ export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps
   if (details === undefined && isNotFound(metricsRead.error)) return <NotFound />;
   return (
     <Appscreen testID="listing-metrics-screen" isShowSiderbar={false}>
-      <Text style={styles.heading}>Listing Metrics</Text>
+      <StyledText variant="plain" style={styles.heading}>
+        Listing Metrics
+      </StyledText>
       {metrics.view === 'failure' ? (
         <LoadFailure
           testID="metrics-load-failure"
@@ -94,15 +97,18 @@ export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps
         <>
           {metricRows(details).map((row) => (
             <View key={row.label} testID="metric-row" style={styles.row}>
-              <Text style={styles.label}>{row.label}</Text>
+              <StyledText variant="plain" style={styles.label}>
+                {row.label}
+              </StyledText>
               <View style={styles.valueBox}>
-                <Text
+                <StyledText
+                  variant="plain"
                   testID={`metric-${row.label}`}
                   style={[styles.value, row.isLink && styles.link]}
                   numberOfLines={1}
                 >
                   {row.value}
-                </Text>
+                </StyledText>
                 {row.isLink ? (
                   <TouchableOpacity
                     testID="metrics-copy"

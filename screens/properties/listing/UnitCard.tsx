@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LineIcon } from '@/components/LineIcon';
 import { VectorIcon } from '@/components/VectorIcon';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { StyledText } from '@/components/StyledText';
 import { numberOrZero } from '@/screens/properties/figures';
 import { useListedUnit } from '@/screens/properties/listing/useListedUnit';
 import { COLORS } from '@/theme';
@@ -23,6 +24,7 @@ export function UnitCard() {
   const { unitId, unit, property, building } = useListedUnit();
   const details = unit?.unit_details;
   const photo = unit?.unit_photos?.[0];
+  const cycle = unit?.rental_charge?.rental_cycle ?? '';
 
   return (
     <TouchableOpacity
@@ -35,23 +37,27 @@ export function UnitCard() {
         {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       </View>
       <View style={styles.lines}>
-        <Text testID="listing-unit-price" style={styles.price}>
+        <StyledText variant="plain" testID="listing-unit-price" style={styles.price}>
           {formatCurrency(numberOrZero(unit?.rental_charge?.base_rent))}
-          <Text style={styles.cycle}> /{unit?.rental_charge?.rental_cycle ?? ''}</Text>
-        </Text>
-        <Text testID="listing-unit-line" style={styles.line} numberOfLines={2}>
+          <StyledText variant="plain" style={styles.cycle}>{` /${cycle}`}</StyledText>
+        </StyledText>
+        <StyledText variant="plain" testID="listing-unit-line" style={styles.line} numberOfLines={2}>
           {`Unit ${details?.number ?? ''}, Floor ${details?.floor ?? ''}, ${building?.building_name ?? ''}`}
-        </Text>
-        <Text style={styles.address} numberOfLines={2}>
+        </StyledText>
+        <StyledText variant="plain" style={styles.address} numberOfLines={2}>
           {property?.address ?? ''}
-        </Text>
+        </StyledText>
         <View style={styles.counts}>
           <VectorIcon name="bed" size={ICON} color={COLORS.PRIMARY} />
-          <Text style={styles.count}>{formatCount(details?.bedroom_count, '')}</Text>
+          <StyledText variant="plain" style={styles.count}>
+            {formatCount(details?.bedroom_count, '')}
+          </StyledText>
           <MaterialCommunityIcons name="bathtub-outline" size={ICON} color={COLORS.PRIMARY} />
-          <Text style={styles.count}>{formatCount(details?.bathroom_count, '')}</Text>
+          <StyledText variant="plain" style={styles.count}>
+            {formatCount(details?.bathroom_count, '')}
+          </StyledText>
           <VectorIcon name="size" size={ICON} color={COLORS.PRIMARY} />
-          <Text style={styles.count}>{`${details?.size_sqft ?? ''} sqft`}</Text>
+          <StyledText variant="plain" style={styles.count}>{`${details?.size_sqft ?? ''} sqft`}</StyledText>
         </View>
       </View>
       <View style={styles.chevron}>
