@@ -78,6 +78,20 @@ const importCircles = {
   },
 };
 
+const NO_OWN_MODAL = {
+  selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+  message: 'Draw a dialog inside DialogFrame from @/platform/dialogFrame, not in a Modal of its own.',
+};
+const NO_PLAIN_TEXT = {
+  selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+  message: 'Draw text with StyledText, AppText or AppLargeText (variant "plain" for a look of its own).',
+};
+const TEXT_COMPONENTS = [
+  'components/AppText.tsx',
+  'components/StyledText.tsx',
+  'components/AppLargeText.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -225,18 +239,21 @@ module.exports = defineConfig([
   },
   {
     // Every dialog stands in the one frame (platform/dialogFrame), which draws it in the browser's
-    // column and lets Escape close it.
+    // column and lets Escape close it; text is drawn only by the kit's text components.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['platform/frameModal.tsx', 'platform/frameModal.web.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'test-utils/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
-          message: 'Draw a dialog inside DialogFrame from @/platform/dialogFrame, not in a Modal of its own.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_OWN_MODAL, NO_PLAIN_TEXT],
     },
+  },
+  {
+    files: [...TEXT_COMPONENTS, 'platform/alert.web.tsx', 'platform/datePicker.web.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_OWN_MODAL] },
+  },
+  {
+    files: ['platform/frameModal.tsx', 'platform/frameModal.web.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_PLAIN_TEXT] },
   },
   {
     // Tests load modules afresh (a simulated restart) and Jest mocks are CommonJS.
