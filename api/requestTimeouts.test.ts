@@ -43,7 +43,10 @@ describe('a request to a host that never answers', () => {
     ],
     [
       'the direct picture upload',
-      () => renderHook(useImageUploader).result.current.uploadImage('file:///p.jpg'),
+      () =>
+        renderHook(() => useImageUploader({ onUploadFailed: () => {} })).result.current.uploadImage(
+          'file:///p.jpg',
+        ),
       uploadTimeout(1),
     ],
     ['an upload of one photo', () => uploadPhotos(photos(1)), uploadTimeout(1)],
