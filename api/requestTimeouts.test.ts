@@ -8,7 +8,6 @@ import { settings } from '@/config/settings';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { delay, stubService } from '@/test-utils/stubService';
 
-jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/platform/filePart', () => ({
   filePart: async () => new Blob(['photo'], { type: 'image/jpeg' }),
 }));
