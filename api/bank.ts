@@ -1,7 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { readAfresh, useLostAnswerGuard } from '@/api/lostAnswer';
+import { useSkippableQuery } from '@/api/skippableQuery';
 import { useRoleStore } from '@/store/useRoleStore';
 import { bankAccountsAnswer } from '@/types/answers';
 import type { BankAccount } from '@/types/models';
@@ -17,10 +18,9 @@ export const bankKeys = {
 export function useDashboardBankData() {
   // Always the account's own id: a property manager's portfolio never changes whose accounts these are.
   const landlordId = useRoleStore((s) => s.user?.landlord_id) || undefined;
-  return useQuery({
+  return useSkippableQuery({
     queryKey: bankKeys.byLandlord(landlordId),
-    queryFn: () => readBankAccounts(landlordId),
-    enabled: !!landlordId,
+    queryFn: landlordId ? () => readBankAccounts(landlordId) : skipToken,
   });
 }
 

@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { useReadLandlordId } from '@/api/actingLandlord';
+import { useSkippableQuery } from '@/api/skippableQuery';
 import { buildingsAnswer, singleBuildingAnswer } from '@/types/answers';
 import type { Maybe } from '@/types/models';
 import { parseAnswer } from '@/types/schema';
@@ -18,39 +19,45 @@ export const buildingKeys = {
 /** Every building of the acting landlord. */
 export function useBuildings(portfolioLandlordId?: Maybe) {
   const landlordId = useReadLandlordId(portfolioLandlordId);
-  return useQuery({
+  return useSkippableQuery({
     queryKey: buildingKeys.list(portfolioLandlordId, landlordId),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/buildings', { params: { landlord_id: landlordId } });
-      return parseAnswer(buildingsAnswer, data).data.buildings ?? [];
-    },
-    enabled: !!landlordId,
+    queryFn: landlordId
+      ? async () => {
+          const { data } = await apiClient.get('/buildings', { params: { landlord_id: landlordId } });
+          return parseAnswer(buildingsAnswer, data).data.buildings ?? [];
+        }
+      : skipToken,
   });
 }
 
 /** The buildings of one property; the service needs no landlord for this read. */
 export function useGetBuildingByPropertyId(propertyId: Maybe) {
-  return useQuery({
+  return useSkippableQuery({
     queryKey: buildingKeys.ofProperty(propertyId ?? ''),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/property/buildings', { params: { property_id: propertyId } });
-      return parseAnswer(buildingsAnswer, data).data.buildings ?? [];
-    },
-    enabled: !!propertyId,
+    queryFn: propertyId
+      ? async () => {
+          const { data } = await apiClient.get('/property/buildings', {
+            params: { property_id: propertyId },
+          });
+          return parseAnswer(buildingsAnswer, data).data.buildings ?? [];
+        }
+      : skipToken,
   });
 }
 
 /** One building of the acting landlord; idle until its id is known. */
 export function useSingleBuilding(buildingId: Maybe, portfolioLandlordId?: Maybe) {
   const landlordId = useReadLandlordId(portfolioLandlordId);
-  return useQuery({
+  return useSkippableQuery({
     queryKey: buildingKeys.single(buildingId ?? ''),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/building', {
-        params: { landlord_id: landlordId, id: buildingId },
-      });
-      return parseAnswer(singleBuildingAnswer, data).data ?? null;
-    },
-    enabled: !!buildingId && !!landlordId,
+    queryFn:
+      buildingId && landlordId
+        ? async () => {
+            const { data } = await apiClient.get('/building', {
+              params: { landlord_id: landlordId, id: buildingId },
+            });
+            return parseAnswer(singleBuildingAnswer, data).data ?? null;
+          }
+        : skipToken,
   });
 }

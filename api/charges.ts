@@ -1,6 +1,7 @@
-import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
+import { useSkippableQuery } from '@/api/skippableQuery';
 import { chargesAnswer } from '@/types/answers';
 import type { Charge, OtherCharges } from '@/types/models';
 import { parseAnswer } from '@/types/schema';
@@ -15,13 +16,14 @@ export const chargeKeys = {
 
 /** A unit's other charges; idle until its id is known. */
 export function useRentalCharge(unitId: string | null | undefined) {
-  return useQuery({
+  return useSkippableQuery({
     queryKey: chargeKeys.ofUnit(unitId ?? ''),
-    queryFn: async (): Promise<OtherCharges | null> => {
-      const { data } = await apiClient.get('/unit/charges', { params: { unit_id: unitId } });
-      return parseAnswer(chargesAnswer, data).data ?? null;
-    },
-    enabled: !!unitId,
+    queryFn: unitId
+      ? async (): Promise<OtherCharges | null> => {
+          const { data } = await apiClient.get('/unit/charges', { params: { unit_id: unitId } });
+          return parseAnswer(chargesAnswer, data).data ?? null;
+        }
+      : skipToken,
   });
 }
 

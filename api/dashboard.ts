@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
+import { useSkippableQuery } from '@/api/skippableQuery';
 import { metricsAnswer } from '@/types/answers';
 import type { DashboardMetrics } from '@/types/models';
 import { parseAnswer } from '@/types/schema';
@@ -17,21 +18,19 @@ export const dashboardKeys = {
   portfolio: (landlordId: string | undefined) => ['metrics@Pm', landlordId] as const,
 };
 
-/** The signed-in landlord's counts; the service knows the landlord by the token. */
+/** The signed-in landlord's counts, read only while `enabled`; the service knows the landlord by the token. */
 export function useDashboardLanlord(enabled: boolean) {
-  return useQuery({
+  return useSkippableQuery({
     queryKey: dashboardKeys.landlord(enabled),
-    queryFn: () => readMetrics('/landlord/metrics'),
-    enabled,
+    queryFn: enabled ? () => readMetrics('/landlord/metrics') : skipToken,
   });
 }
 
 /** The counts of one portfolio's landlord; idle without an id. */
 export function useDashboardPortifolio(landlordId: string | null | undefined) {
   const id = landlordId || undefined;
-  return useQuery({
+  return useSkippableQuery({
     queryKey: dashboardKeys.portfolio(id),
-    queryFn: () => readMetrics('/pm/metrics', { landlord_id: id ?? '' }),
-    enabled: !!id,
+    queryFn: id ? () => readMetrics('/pm/metrics', { landlord_id: id }) : skipToken,
   });
 }

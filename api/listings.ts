@@ -1,8 +1,9 @@
-import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useListingLandlordId } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
 import { dashboardKeys } from '@/api/dashboard';
+import { useSkippableQuery } from '@/api/skippableQuery';
 import { unitKeys } from '@/api/units';
 import { listingDetailsSchema } from '@/types/models';
 import { parseAnswer } from '@/types/schema';
@@ -14,9 +15,8 @@ export const listingKeys = {
 
 /** The public listing of one unit and what renters did on it; idle without a unit id. */
 export function useListingMetrics(unitId: string | null | undefined) {
-  return useQuery({
+  return useSkippableQuery({
     queryKey: listingKeys.details(unitId ?? ''),
-    // skipToken, not only a disabled flag: a refetch() would still run a disabled query.
     queryFn: unitId
       ? async () => {
           const { data } = await apiClient.get(`/listings/details/${encodeURIComponent(unitId)}`);

@@ -1,8 +1,9 @@
-import { skipToken, useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { skipToken, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { useReadLandlordId } from '@/api/actingLandlord';
 import { apiClient } from '@/api/apiClient';
+import { useSkippableQuery, useSkippableRefetch } from '@/api/skippableQuery';
 import { useRoleStore } from '@/store/useRoleStore';
 import { createdPropertyAnswer, singlePropertyAnswer } from '@/types/answers';
 import {
@@ -73,7 +74,6 @@ export function useProperty(portfolioLandlordId: Maybe, search: string) {
 
   const query = useInfiniteQuery({
     queryKey: propertyKeys.list(role, portfolioLandlordId),
-    // skipToken, not `enabled`: a pull-to-refresh calls refetch, which runs even a disabled query.
     queryFn: landlordId
       ? async ({ pageParam }: { pageParam: number }) => {
           const { data } = await apiClient.get(path, {
@@ -91,28 +91,24 @@ export function useProperty(portfolioLandlordId: Maybe, search: string) {
     if (query.error) logError('Error fetching listings:', query.error);
   }, [query.error]);
 
-  const { refetch } = query;
-  // With nothing to ask for, a refresh has nothing to do (refetch on a skipped query is an error).
-  const refetchIfAsked = useCallback(
-    () => (landlordId ? refetch() : Promise.resolve(undefined)),
-    [landlordId, refetch],
-  );
-
-  return { ...query, refetch: refetchIfAsked };
+  // A pull-to-refresh with nothing to ask for has nothing to do.
+  return useSkippableRefetch(query, !!landlordId);
 }
 
 /** One property of the acting landlord; idle until its id is known. */
 export function useSingleProperty(propertyId: Maybe, portfolioLandlordId?: Maybe) {
   const landlordId = useReadLandlordId(portfolioLandlordId);
-  return useQuery({
+  return useSkippableQuery({
     queryKey: propertyKeys.single(propertyId ?? ''),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/property/landlord', {
-        params: { landlord_id: landlordId, id: propertyId },
-      });
-      return parseAnswer(singlePropertyAnswer, data).data ?? null;
-    },
-    enabled: !!propertyId && !!landlordId,
+    queryFn:
+      propertyId && landlordId
+        ? async () => {
+            const { data } = await apiClient.get('/property/landlord', {
+              params: { landlord_id: landlordId, id: propertyId },
+            });
+            return parseAnswer(singlePropertyAnswer, data).data ?? null;
+          }
+        : skipToken,
   });
 }
 

@@ -8,7 +8,6 @@ import { settings } from '@/config/settings';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { delay, stubService } from '@/test-utils/stubService';
 
-jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/platform/filePart', () => ({
   filePart: async () => new Blob(['photo'], { type: 'image/jpeg' }),
 }));
@@ -43,7 +42,10 @@ describe('a request to a host that never answers', () => {
     ],
     [
       'the direct picture upload',
-      () => renderHook(useImageUploader).result.current.uploadImage('file:///p.jpg'),
+      () =>
+        renderHook(() => useImageUploader({ onUploadFailed: () => {} })).result.current.uploadImage(
+          'file:///p.jpg',
+        ),
       uploadTimeout(1),
     ],
     ['an upload of one photo', () => uploadPhotos(photos(1)), uploadTimeout(1)],

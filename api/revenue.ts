@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
+import { useSkippableQuery } from '@/api/skippableQuery';
 import { useRoleStore } from '@/store/useRoleStore';
 import { chartAnswer } from '@/types/answers';
 import type { ActiveRole, IncomeChart, Maybe } from '@/types/models';
@@ -35,27 +36,29 @@ export function useBarChartApi(year: number | undefined, portfolioLandlordId: Ma
   const ownLandlordId = useRoleStore((s) => s.user?.landlord_id);
   const chartYear = year ?? DEFAULT_YEAR;
 
-  const landlordChart = useQuery({
+  const landlordChart = useSkippableQuery({
     queryKey: revenueKeys.landlord(chartYear),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/bar-chart', {
-        params: { landlord_id: ownLandlordId, year: chartYear, property_id: '' },
-      });
-      return parseAnswer(chartAnswer, data).data ?? null;
-    },
     // An account without a landlord of its own (a property manager) has no chart of its own to ask for.
-    enabled: !!ownLandlordId,
+    queryFn: ownLandlordId
+      ? async () => {
+          const { data } = await apiClient.get('/bar-chart', {
+            params: { landlord_id: ownLandlordId, year: chartYear, property_id: '' },
+          });
+          return parseAnswer(chartAnswer, data).data ?? null;
+        }
+      : skipToken,
   });
 
-  const pmRevenue = useQuery({
+  const pmRevenue = useSkippableQuery({
     queryKey: revenueKeys.portfolio(chartYear, portfolioLandlordId),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/bar-chart', {
-        params: { landlord_id: portfolioLandlordId, year: chartYear },
-      });
-      return parseAnswer(chartAnswer, data).data ?? null;
-    },
-    enabled: !!portfolioLandlordId,
+    queryFn: portfolioLandlordId
+      ? async () => {
+          const { data } = await apiClient.get('/bar-chart', {
+            params: { landlord_id: portfolioLandlordId, year: chartYear },
+          });
+          return parseAnswer(chartAnswer, data).data ?? null;
+        }
+      : skipToken,
   });
 
   return { landlordChart, pmRevenue };

@@ -1,7 +1,8 @@
-import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { apiClient } from '@/api/apiClient';
+import { useSkippableQuery } from '@/api/skippableQuery';
 import { occupancyReads } from '@/api/units';
 import { unitTenantSchema, type Maybe, type Tenant } from '@/types/models';
 import { singleUnitAnswer } from '@/types/answers';
@@ -14,9 +15,8 @@ export const tenantKeys = {
 
 /** The tenant of a unit; idle until both ids are known. */
 export function useTenant(unitId: Maybe, tenantId: Maybe) {
-  return useQuery({
+  return useSkippableQuery({
     queryKey: tenantKeys.ofUnit(unitId ?? ''),
-    // skipToken, not only a disabled flag: a refetch() would still run a disabled query.
     queryFn:
       unitId && tenantId
         ? async () => {

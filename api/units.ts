@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { skipToken, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { useReadLandlordId } from '@/api/actingLandlord';
@@ -6,6 +6,7 @@ import { useLostAnswerGuard } from '@/api/lostAnswer';
 import { buildingKeys } from '@/api/buildings';
 import { dashboardKeys } from '@/api/dashboard';
 import { propertyKeys } from '@/api/properties';
+import { useSkippableQuery } from '@/api/skippableQuery';
 import { useRoleStore } from '@/store/useRoleStore';
 import { createdUnitAnswer, singleUnitAnswer, unitsAnswer, type CreatedUnit } from '@/types/answers';
 import type { Maybe, Unit } from '@/types/models';
@@ -38,26 +39,31 @@ export function occupancyReads(unitId: string): readonly QueryKey[] {
 /** Every unit of the acting landlord. */
 export function useUnits(portfolioLandlordId?: Maybe) {
   const landlordId = useReadLandlordId(portfolioLandlordId);
-  return useQuery({
+  return useSkippableQuery({
     queryKey: unitKeys.list(portfolioLandlordId, landlordId),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/units', { params: { landlord_id: landlordId } });
-      return parseAnswer(unitsAnswer, data).data.units ?? [];
-    },
-    enabled: !!landlordId,
+    queryFn: landlordId
+      ? async () => {
+          const { data } = await apiClient.get('/units', { params: { landlord_id: landlordId } });
+          return parseAnswer(unitsAnswer, data).data.units ?? [];
+        }
+      : skipToken,
   });
 }
 
 /** One unit of the acting landlord; idle until its id is known. */
 export function useSingleUnit(unitId: Maybe, portfolioLandlordId?: Maybe) {
   const landlordId = useReadLandlordId(portfolioLandlordId);
-  return useQuery({
+  return useSkippableQuery({
     queryKey: unitKeys.single(unitId ?? ''),
-    queryFn: async () => {
-      const { data } = await apiClient.get('/unit', { params: { landlord_id: landlordId, id: unitId } });
-      return parseAnswer(singleUnitAnswer, data).data ?? null;
-    },
-    enabled: !!unitId && !!landlordId,
+    queryFn:
+      unitId && landlordId
+        ? async () => {
+            const { data } = await apiClient.get('/unit', {
+              params: { landlord_id: landlordId, id: unitId },
+            });
+            return parseAnswer(singleUnitAnswer, data).data ?? null;
+          }
+        : skipToken,
   });
 }
 

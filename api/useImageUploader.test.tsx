@@ -4,11 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useImageUploader } from '@/api/useImageUploader';
 import { settings } from '@/config/settings';
 import { imagePicker } from '@/platform/imagePicker';
-import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { HttpResponse, stubService } from '@/test-utils/stubService';
 
-jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
 // The browser's part builder: it gives msw a real file, so the part's name and type can be read.
 jest.mock('@/platform/filePart', () => jest.requireActual('@/platform/filePart.web'));
 
@@ -32,9 +30,18 @@ const received = () =>
       parts: body as [string, unknown][],
     }));
 
+// Each report in the order it came, with the failure it was given.
+let reports: [string, unknown][] = [];
+const useUploader = () =>
+  useImageUploader({
+    onUploadFailed: (error) => reports.push(['upload', error]),
+    onPickFailed: (error) => reports.push(['pick', error]),
+  });
+const reported = () => reports.map(([which]) => which);
+
 beforeEach(async () => {
   answer = () => HttpResponse.json({ urls: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'] });
-  jest.mocked(toast).mockClear();
+  reports = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await tokenStorage.set('bearer-secret');
   jest.spyOn(imagePicker, 'requestCameraPermission').mockResolvedValue({ granted: true, canAskAgain: true });
@@ -48,7 +55,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useImageUploader', () => {
   it('uploads the picked photo and keeps the first URL of the answer', async () => {
-    const { result } = renderHook(useImageUploader);
+    const { result } = renderHook(useUploader);
     expect(result.current).toMatchObject({ imageDetails: '', uploading: false, uploadResponse: null });
 
     await act(() => result.current.handleUpload());
@@ -59,11 +66,11 @@ describe('useImageUploader', () => {
       uploading: false,
       uploadResponse: 'https://cdn.test/a.jpg',
     });
-    expect(toast).not.toHaveBeenCalled();
+    expect(reports).toEqual([]);
   });
 
   it('sends one multipart part "files" named avatar.jpg, straight to the upload URL and without the token', async () => {
-    const { result } = renderHook(useImageUploader);
+    const { result } = renderHook(useUploader);
     await act(() => result.current.handleUpload());
 
     expect(received()).toHaveLength(1);
@@ -81,18 +88,18 @@ describe('useImageUploader', () => {
     jest
       .spyOn(imagePicker, 'requestCameraPermission')
       .mockResolvedValue({ granted: false, canAskAgain: false });
-    const { result } = renderHook(useImageUploader);
+    const { result } = renderHook(useUploader);
     await act(() => result.current.handleUpload());
     expect(result.current.uploadResponse).toBe('https://cdn.test/a.jpg');
   });
 
   it('does nothing when the pick is cancelled', async () => {
     jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(null);
-    const { result } = renderHook(useImageUploader);
+    const { result } = renderHook(useUploader);
     await act(() => result.current.handleUpload());
     expect(result.current).toMatchObject({ imageDetails: '', uploading: false, uploadResponse: null });
     expect(received()).toHaveLength(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(reports).toEqual([]);
   });
 
   it.each<[string, () => Response]>([
@@ -100,32 +107,28 @@ describe('useImageUploader', () => {
     ['no answer at all', () => HttpResponse.error()],
     ['an answer without urls', () => HttpResponse.json({ status: 'ok' })],
     ['an answer with an empty urls list', () => HttpResponse.json({ urls: [] })],
-  ])('after %s shows both toasts in order and keeps the earlier URL', async (_case, failing) => {
+  ])('after %s reports the upload, then the pick, and keeps the earlier URL', async (_case, failing) => {
     answer = failing;
-    const { result } = renderHook(useImageUploader);
+    const { result } = renderHook(useUploader);
     act(() => result.current.setUploadResponse('https://cdn.test/earlier.jpg'));
 
     await act(() => result.current.handleUpload());
 
-    expect(jest.mocked(toast).mock.calls).toEqual([
-      ['Error uploading image!', 'error'],
-      ['Unable to Upload picture', 'error'],
-    ]);
+    expect(reported()).toEqual(['upload', 'pick']);
+    // Both are given the same failure.
+    expect(reports[1][1]).toBe(reports[0][1]);
     expect(result.current).toMatchObject({
       uploading: false,
       uploadResponse: 'https://cdn.test/earlier.jpg',
     });
   });
 
-  it('refuses an upload offline before it leaves, with both toasts', async () => {
+  it('refuses an upload offline before it leaves, with both reports', async () => {
     onlineManager.setOnline(false);
     try {
-      const { result } = renderHook(useImageUploader);
+      const { result } = renderHook(useUploader);
       await act(() => result.current.handleUpload());
-      expect(jest.mocked(toast).mock.calls).toEqual([
-        ['Error uploading image!', 'error'],
-        ['Unable to Upload picture', 'error'],
-      ]);
+      expect(reported()).toEqual(['upload', 'pick']);
       expect(service.sent).toHaveLength(0);
       expect(result.current.uploading).toBe(false);
     } finally {
@@ -133,11 +136,11 @@ describe('useImageUploader', () => {
     }
   });
 
-  it('shows the picture toast alone when the library cannot be opened', async () => {
+  it('reports the pick alone when the library cannot be opened', async () => {
     jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new Error('no library'));
-    const { result } = renderHook(useImageUploader);
+    const { result } = renderHook(useUploader);
     await act(() => result.current.handleUpload());
-    expect(jest.mocked(toast).mock.calls).toEqual([['Unable to Upload picture', 'error']]);
+    expect(reports).toEqual([['pick', new Error('no library')]]);
   });
 
   it('holds uploading while the request runs, and uploadImage passes a failure on to its caller', async () => {
@@ -150,7 +153,7 @@ describe('useImageUploader', () => {
         return answer();
       },
     });
-    const { result } = renderHook(useImageUploader);
+    const { result } = renderHook(useUploader);
 
     let upload!: Promise<string>;
     act(() => {
@@ -161,7 +164,7 @@ describe('useImageUploader', () => {
 
     await act(() => expect(upload).rejects.toMatchObject({ response: { status: 503 } }));
     expect(result.current.uploading).toBe(false);
-    expect(jest.mocked(toast).mock.calls).toEqual([['Error uploading image!', 'error']]);
+    expect(reported()).toEqual(['upload']);
   });
 
   it('takes one pick at a time, so a late answer never replaces a newer picture', async () => {
@@ -173,7 +176,7 @@ describe('useImageUploader', () => {
         return HttpResponse.json({ urls: ['https://cdn.test/first.jpg'] });
       },
     });
-    const { result } = renderHook(useImageUploader);
+    const { result } = renderHook(useUploader);
 
     let first!: Promise<void>;
     act(() => {

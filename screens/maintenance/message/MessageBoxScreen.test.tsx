@@ -1,8 +1,9 @@
+import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ROUTES } from '@/navigation/routes';
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker, NOT_AN_IMAGE, NotAnImageError } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { createProfileTaskStore, profileLoaded } from '@/store/profileTaskStore';
@@ -129,6 +130,46 @@ describe('the message box', () => {
     await waitFor(() => expect(writes()).toHaveLength(2));
     expect(writes()[1].body).toMatchObject({ text: 'No picture after all', attachment: '' });
   });
+
+  it.each<[string, () => void, [string, string][]]>([
+    [
+      'a failed upload',
+      () => jest.spyOn(axios, 'post').mockRejectedValue(new Error('upload host down')),
+      [
+        ['Error uploading image!', 'error'],
+        ['Unable to Upload picture', 'error'],
+      ],
+    ],
+    [
+      'a library that cannot open',
+      () => jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new Error('no library')),
+      [['Unable to Upload picture', 'error']],
+    ],
+    [
+      'a picked file that is no photo',
+      () => jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new NotAnImageError([])),
+      [[NOT_AN_IMAGE, 'error']],
+    ],
+  ])(
+    'after %s shows its toasts in order and keeps the picture attached before',
+    async (_case, fail, toasts) => {
+      openBox();
+      fireEvent.press(screen.getByTestId('message-attach'));
+      await waitFor(() =>
+        expect(screen.getByTestId('message-preview').props.source).toEqual({
+          uri: 'https://cdn.test/picture-1.jpg',
+        }),
+      );
+      expect(toast).not.toHaveBeenCalled();
+
+      fail();
+      fireEvent.press(screen.getByTestId('message-attach'));
+      await waitFor(() => expect(jest.mocked(toast).mock.calls).toEqual(toasts));
+      expect(screen.getByTestId('message-preview').props.source).toEqual({
+        uri: 'https://cdn.test/picture-1.jpg',
+      });
+    },
+  );
 
   it('keeps the text and the picture when a send fails', async () => {
     answerOnce('POST /message', () => ({ status: 500 }));

@@ -14,6 +14,7 @@ import { MessageComposer } from '@/screens/maintenance/message/MessageComposer';
 import { MessageHeader } from '@/screens/maintenance/message/MessageHeader';
 import { getInitials } from '@/screens/maintenance/message/messageText';
 import { NoTokenError, useConversation } from '@/screens/maintenance/message/useConversation';
+import { uploadFailureToasts } from '@/screens/maintenance/uploadFailureToasts';
 import { useSignedInProfile } from '@/store/useSignedInProfile';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -34,7 +35,7 @@ export function MessageBoxScreen({ route, navigation }: RootStackScreenProps<'Me
   const name = useRecipientName(id, route.params?.name);
   const { userId, loadProfile } = useSignedInProfile();
   const { conversation, getMessages, notFound } = useConversation(id);
-  const { uploadResponse, setUploadResponse, handleUpload } = useImageUploader();
+  const { uploadResponse, setUploadResponse, handleUpload } = useImageUploader(uploadFailureToasts);
   const [text, setText] = useState('');
   const sending = useRef(false);
 

@@ -1,8 +1,9 @@
+import axios from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MaintenanceTask } from '@/types/models';
 import { ROUTES } from '@/navigation/routes';
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker, NotAnImageError } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { createProfileTaskStore, profileLoaded, tasksLoaded } from '@/store/profileTaskStore';
@@ -131,6 +132,44 @@ describe('the raise-task form', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(writes()).toEqual([]);
   });
+
+  it.each<[string, () => void, [string, string][]]>([
+    [
+      'a failed upload',
+      () => jest.spyOn(axios, 'post').mockRejectedValue(new Error('upload host down')),
+      [
+        ['Error uploading image!', 'error'],
+        ['Unable to Upload picture', 'error'],
+      ],
+    ],
+    [
+      'a library that cannot open',
+      () => jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new Error('no library')),
+      [['Unable to Upload picture', 'error']],
+    ],
+    [
+      'a picked file that is no photo',
+      () => jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new NotAnImageError([])),
+      [['Unable to Upload picture', 'error']],
+    ],
+  ])(
+    'after %s shows its toasts in order and keeps the pictures attached before',
+    async (_case, fail, toasts) => {
+      openForm();
+      await loaded();
+      jest
+        .spyOn(imagePicker, 'pickFromLibrary')
+        .mockResolvedValue([{ uri: 'file:///a.jpg', width: 1, height: 1 }]);
+      fireEvent.press(screen.getByTestId('raise-upload'));
+      await waitFor(() => expect(screen.getAllByTestId('raise-picture')).toHaveLength(1));
+      expect(toast).not.toHaveBeenCalled();
+
+      fail();
+      fireEvent.press(screen.getByTestId('raise-upload'));
+      await waitFor(() => expect(jest.mocked(toast).mock.calls).toEqual(toasts));
+      expect(screen.getAllByTestId('raise-picture')).toHaveLength(1);
+    },
+  );
 
   it('raises the task with its pictures, confirms and goes back', async () => {
     const { routeNames } = openForm();

@@ -7,6 +7,7 @@ import { useImageUploader } from '@/api/useImageUploader';
 import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { MAX_PICTURES } from '@/screens/maintenance/raise/newTaskBody';
+import { PICTURE_FAILED, uploadFailureToasts } from '@/screens/maintenance/uploadFailureToasts';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { taskPalette } from '@/theme/taskPalette';
@@ -16,7 +17,8 @@ import { useOneAtATime } from '@/utils/useOneAtATime';
 
 /** The form's attached pictures: picked and uploaded one at a time, at most three. */
 export function useTaskPictures() {
-  const { uploadImage } = useImageUploader();
+  // A failed pick is reported by this form's own catch below.
+  const { uploadImage } = useImageUploader({ onUploadFailed: uploadFailureToasts.onUploadFailed });
   const [pictures, setPictures] = useState<string[]>([]);
   const oneAtATime = useOneAtATime();
 
@@ -34,7 +36,7 @@ export function useTaskPictures() {
       setPictures((current) => [...current, url].slice(0, MAX_PICTURES));
     } catch (error) {
       logError('Picture failed:', error);
-      toast('Unable to Upload picture', 'error');
+      toast(PICTURE_FAILED, 'error');
     }
   });
 
