@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AnimatedImage } from '@/components/AnimatedImage';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { COLORS } from '@/theme';
 import { partColors } from '@/theme/partColors';
 import { appFrame, softSizeByWidth } from '@/theme/responsiveSize';
@@ -96,14 +96,14 @@ export function ImageSlider({ images, h = 300, isActive = false }: Props) {
             ))}
           </View>
           <View style={styles.badge}>
-            <LineIcon name="photos" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
+            <AppIcon name="photos" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
             <Text testID="image-slider-counter" style={styles.badgeText}>
               {`${current + 1}/${pages.length}`}
             </Text>
           </View>
           {isActive ? (
             <View style={styles.badge}>
-              <LineIcon name="gallery" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
+              <AppIcon name="gallery" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
               <Text testID="image-slider-gallery-counter" style={styles.badgeText}>
                 {`${current + 1} / ${pages.length}`}
               </Text>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
@@ -31,7 +31,7 @@ export function TaskDialog({ visible, title, onClose, testID, children }: Props)
               onPress={onClose}
               hitSlop={8}
             >
-              <VectorIcon name="close" size={softSizeByWidth(24)} color={COLORS.PURPLE} />
+              <AppIcon name="close" size={softSizeByWidth(24)} color={COLORS.PURPLE} />
             </Pressable>
           </View>
           {children}

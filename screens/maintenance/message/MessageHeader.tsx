@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
@@ -19,7 +19,7 @@ export function MessageHeader({ onBack }: { onBack: () => void }) {
         onPress={onBack}
         style={styles.back}
       >
-        <LineIcon name="backCaret" size={24} color={COLORS.PURPLE} />
+        <AppIcon name="backCaret" size={24} color={COLORS.PURPLE} />
         <Text style={styles.headerTitle}>Message</Text>
       </Pressable>
     </View>

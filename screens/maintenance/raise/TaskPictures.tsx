@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { useImageUploader } from '@/api/useImageUploader';
 import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
@@ -49,7 +49,7 @@ export function TaskPictures({ pictures, onAdd, onRemove }: Props) {
   return (
     <>
       <Pressable testID="raise-upload" accessibilityRole="button" onPress={onAdd} style={styles.upload}>
-        <VectorIcon name="upload" size={softSizeByWidth(48)} color={COLORS.PRIMARY} />
+        <AppIcon name="upload" size={softSizeByWidth(48)} color={COLORS.PRIMARY} />
         <Text style={styles.uploadText}>Upload picture</Text>
       </Pressable>
       <View style={styles.thumbnails}>
@@ -64,7 +64,7 @@ export function TaskPictures({ pictures, onAdd, onRemove }: Props) {
               style={styles.remove}
               hitSlop={6}
             >
-              <VectorIcon name="closeCircle" size={22} color={COLORS.BLACK} />
+              <AppIcon name="closeCircle" size={22} color={COLORS.BLACK} />
             </Pressable>
           </View>
         ))}

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { getTaskComments } from '@/api/maintenance';
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { Appscreen } from '@/components/Appscreen';
 import { AppButton } from '@/components/AppButton';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -161,7 +161,7 @@ export function ViewTaskScreen({ route }: RootStackScreenProps<'ViewTaskScreen'>
         initialLayout={{ width: layout.width }}
       />
       <View style={styles.fab} testID="task-add">
-        <VectorIcon name="add" size={softSizeByWidth(30)} color={COLORS.WHITE} />
+        <AppIcon name="add" size={softSizeByWidth(30)} color={COLORS.WHITE} />
       </View>
     </Appscreen>
   );

@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LineIcon } from '@/components/LineIcon';
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { numberOrZero } from '@/screens/properties/figures';
@@ -46,16 +44,16 @@ export function UnitCard() {
           {property?.address ?? ''}
         </Text>
         <View style={styles.counts}>
-          <VectorIcon name="bed" size={ICON} color={COLORS.PRIMARY} />
+          <AppIcon name="bed" size={ICON} color={COLORS.PRIMARY} />
           <Text style={styles.count}>{formatCount(details?.bedroom_count, '')}</Text>
-          <MaterialCommunityIcons name="bathtub-outline" size={ICON} color={COLORS.PRIMARY} />
+          <AppIcon name="bath" size={ICON} color={COLORS.PRIMARY} />
           <Text style={styles.count}>{formatCount(details?.bathroom_count, '')}</Text>
-          <VectorIcon name="size" size={ICON} color={COLORS.PRIMARY} />
+          <AppIcon name="size" size={ICON} color={COLORS.PRIMARY} />
           <Text style={styles.count}>{`${details?.size_sqft ?? ''} sqft`}</Text>
         </View>
       </View>
       <View style={styles.chevron}>
-        <LineIcon name="chevronRight" size={18} color={COLORS.PURPLE} />
+        <AppIcon name="chevronRight" size={18} color={COLORS.PURPLE} />
       </View>
     </TouchableOpacity>
   );

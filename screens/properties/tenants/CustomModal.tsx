@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { AppButton } from '@/components/AppButton';
 import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
@@ -40,7 +40,7 @@ export function CustomModal({
               accessibilityLabel="Close"
               onPress={CloseSuccessModal}
             >
-              <VectorIcon name="close" size={22} color={COLORS.PURPLE} />
+              <AppIcon name="close" size={22} color={COLORS.PURPLE} />
             </TouchableOpacity>
           </View>
           <View style={styles.divider} />
