@@ -256,6 +256,29 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', NO_PLAIN_TEXT] },
   },
   {
+    // Icons are drawn through AppIcon, whose name table keeps the first bundle to one small vector
+    // set. The TypeScript twin of no-restricted-imports, so that the layer blocks above, which set
+    // the core rule for their folders, do not replace this one.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['components/AppIcon.tsx', 'components/AppIcon.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Draw icons through AppIcon from @/components/AppIcon.' },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message: 'Draw icons through AppIcon from @/components/AppIcon.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh (a simulated restart) and Jest mocks are CommonJS.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx', '*.config.js', 'jest.*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

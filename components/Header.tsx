@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { useScreenActions } from '@/components/screenActions';
 import { UserBadge } from '@/components/UserBadge';
 import { StyledText } from '@/components/StyledText';
@@ -59,7 +59,7 @@ export function Header({
         onPress={goBack}
         style={styles.back}
       >
-        <LineIcon name="backCaret" size={CHEVRON_SIZE} color={COLORS.PURPLE} />
+        <AppIcon name="backCaret" size={CHEVRON_SIZE} color={COLORS.PURPLE} />
         {title ? (
           <StyledText variant="plain" testID="header-title" numberOfLines={1} style={styles.title}>
             {title}

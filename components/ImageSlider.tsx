@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AnimatedImage } from '@/components/AnimatedImage';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { partColors } from '@/theme/partColors';
@@ -96,14 +96,14 @@ export function ImageSlider({ images, h = 300, isActive = false }: Props) {
             ))}
           </View>
           <View style={styles.badge}>
-            <LineIcon name="photos" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
+            <AppIcon name="photos" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
             <StyledText variant="plain" testID="image-slider-counter" style={styles.badgeText}>
               {`${current + 1}/${pages.length}`}
             </StyledText>
           </View>
           {isActive ? (
             <View style={styles.badge}>
-              <LineIcon name="gallery" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
+              <AppIcon name="gallery" size={softSizeByWidth(14)} color={COLORS.PURPLE} />
               <StyledText variant="plain" testID="image-slider-gallery-counter" style={styles.badgeText}>
                 {`${current + 1} / ${pages.length}`}
               </StyledText>

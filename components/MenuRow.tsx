@@ -2,12 +2,12 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { AppText } from '@/components/AppText';
 import { IconDisc } from '@/components/IconDisc';
-import { LineIcon, type LineIconName } from '@/components/LineIcon';
+import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { COLORS } from '@/theme';
 import { softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
 
 export type MenuRowProps = {
-  icon: LineIconName;
+  icon: AppIconName;
   text: string;
   /** A second, smaller line under the text. */
   subtext?: string;
@@ -39,13 +39,13 @@ export function MenuRow({ icon, text, subtext, onPress, testID, look = 'menu', s
       style={[styles.row, { paddingVertical: padding, borderBottomWidth: rule }, style]}
     >
       <IconDisc size={disc}>
-        <LineIcon name={icon} size={softSizeByWidth(20)} />
+        <AppIcon name={icon} size={softSizeByWidth(20)} />
       </IconDisc>
       <View style={[styles.texts, { marginHorizontal: gap }]}>
         <AppText text={text} textRole="menuItem" mt mb />
         {subtext ? <AppText text={subtext} size={12} align="left" mt={4} mb /> : null}
       </View>
-      <LineIcon name="chevron" size={softSizeByWidth(18)} color={COLORS.GRAY} />
+      <AppIcon name="chevron" size={softSizeByWidth(18)} color={COLORS.GRAY} />
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AppInput } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { COLORS } from '@/theme';
 import { sizeByHeight, sizeByWidth, softSizeByHeight, softSizeByWidth } from '@/theme/responsiveSize';
 
@@ -56,7 +56,7 @@ export function PasswordField({
           onPress={togglePasswordVisibility}
           style={styles.eye}
         >
-          <LineIcon name={passwordVisible ? 'eye' : 'eyeOff'} size={EYE_SIZE} color={COLORS.GRAY} />
+          <AppIcon name={passwordVisible ? 'eye' : 'eyeOff'} size={EYE_SIZE} color={COLORS.GRAY} />
         </Pressable>
       </View>
     </>

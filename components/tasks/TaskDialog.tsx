@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { StyledText } from '@/components/StyledText';
 import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
@@ -34,7 +34,7 @@ export function TaskDialog({ visible, title, onClose, testID, children }: Props)
               onPress={onClose}
               hitSlop={8}
             >
-              <VectorIcon name="close" size={softSizeByWidth(24)} color={COLORS.PURPLE} />
+              <AppIcon name="close" size={softSizeByWidth(24)} color={COLORS.PURPLE} />
             </Pressable>
           </View>
           {children}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, AppText } from '@/components';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { MenuRow } from '@/components/MenuRow';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -47,7 +47,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         style={styles.backBar}
       >
-        <LineIcon name="arrowLeft" size={softSizeByWidth(22)} color={COLORS.PURPLE} />
+        <AppIcon name="arrowLeft" size={softSizeByWidth(22)} color={COLORS.PURPLE} />
         <AppText text="Back to dashboard" textRole="body" mt mb />
       </TouchableOpacity>
 
@@ -86,7 +86,7 @@ export function AccountScreenScreen({ navigation }: RootStackScreenProps<'Accoun
           onPress={() => void logoutHandler(navigation)}
           style={styles.logout}
         >
-          <LineIcon name="logout" size={softSizeByWidth(20)} color={COLORS.PURPLE} />
+          <AppIcon name="logout" size={softSizeByWidth(20)} color={COLORS.PURPLE} />
           <AppText text="Log out" textRole="body" align="center" mt mb />
         </TouchableOpacity>
       </View>

@@ -1,11 +1,11 @@
 import { ROUTES } from '@/navigation/routes';
-import type { LineIconName } from '@/components/LineIcon';
+import type { AppIconName } from '@/components/AppIcon';
 import type { ActiveRole, User } from '@/types/models';
 
 export type AccountMenuRoute =
   typeof ROUTES.PROFILE_SCREEN | typeof ROUTES.PORTFOLIO_SCREEN | typeof ROUTES.SETING_SCREEN;
 
-export type AccountMenuRow = { text: string; icon: LineIconName; route: AccountMenuRoute; testID: string };
+export type AccountMenuRow = { text: string; icon: AppIconName; route: AccountMenuRoute; testID: string };
 
 const ROWS: (AccountMenuRow & { hiddenFor?: ActiveRole })[] = [
   { text: 'Profile', icon: 'person', route: ROUTES.PROFILE_SCREEN, testID: 'account-row-profile' },

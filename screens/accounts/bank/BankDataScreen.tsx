@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDashboardBankData } from '@/api/bank';
 import { readState } from '@/api/readState';
 import { AppButton, AppText, Appscreen } from '@/components';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -61,7 +61,7 @@ export function BankDataScreen({ navigation }: RootStackScreenProps<'BankDataScr
         hitSlop={8}
         onPress={() => confirmDelete(account)}
       >
-        <LineIcon name="trash" size={softSizeByWidth(20)} color={colors.lightred} />
+        <AppIcon name="trash" size={softSizeByWidth(20)} color={colors.lightred} />
       </TouchableOpacity>
     </View>
   );

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
 import { Appscreen } from '@/components';
-import type { LineIconName } from '@/components/LineIcon';
+import type { AppIconName } from '@/components/AppIcon';
 import { MenuRow } from '@/components/MenuRow';
 import { website_rul } from '@/config/environments';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { openLink } from '@/platform/openLink';
 
-type HelpLink = { text: string; icon: LineIconName; testID: string; onPress: () => void };
+type HelpLink = { text: string; icon: AppIconName; testID: string; onPress: () => void };
 
 // The get-help screen: the web site's help pages and the way to contact support.
 export function PortfolioScreen({ navigation }: RootStackScreenProps<'PortfolioScreen'>) {

@@ -4,7 +4,7 @@ import type { BusinessTexts } from '@/api/profile';
 import { images } from '@/assets/images';
 import { AppButton, AppText, Appscreen } from '@/components';
 import { AppInput } from '@/components/AppInput';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { LoadFailure } from '@/components/LoadFailure';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useBusinessProfileForm } from '@/screens/accounts/profile/useBusinessProfileForm';
@@ -108,7 +108,7 @@ export function ProfileScreenScreen(_props: RootStackScreenProps<'ProfileScreen'
       {/* Closing an account is not offered yet: the row is shown and does nothing. */}
       <View testID="profile-close-account" style={styles.closeRow}>
         <AppText text="Close your Dovrenzia Account" size={15} color={COLORS.GRAY} align="left" mt mb />
-        <LineIcon name="externalLink" size={softSizeByWidth(18)} color={COLORS.GRAY} />
+        <AppIcon name="externalLink" size={softSizeByWidth(18)} color={COLORS.GRAY} />
       </View>
     </Appscreen>
   );

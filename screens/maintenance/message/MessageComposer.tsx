@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { taskPalette } from '@/theme/taskPalette';
@@ -38,7 +38,7 @@ export function MessageComposer({
             onPress={onRemoveAttachment}
             style={styles.remove}
           >
-            <VectorIcon name="close" size={14} color={COLORS.WHITE} />
+            <AppIcon name="close" size={14} color={COLORS.WHITE} />
           </Pressable>
         </View>
       ) : null}
@@ -50,7 +50,7 @@ export function MessageComposer({
           onPress={onAttach}
           hitSlop={6}
         >
-          <VectorIcon name="attach" size={softSizeByWidth(26)} color={COLORS.GRAY} />
+          <AppIcon name="attach" size={softSizeByWidth(26)} color={COLORS.GRAY} />
         </Pressable>
         <TextInput
           testID="message-input"
@@ -69,7 +69,7 @@ export function MessageComposer({
             onPress={onSend}
             style={styles.send}
           >
-            <VectorIcon name="send" size={softSizeByWidth(18)} color={COLORS.WHITE} />
+            <AppIcon name="send" size={softSizeByWidth(18)} color={COLORS.WHITE} />
           </Pressable>
         ) : null}
       </View>

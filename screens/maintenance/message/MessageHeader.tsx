@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -20,7 +20,7 @@ export function MessageHeader({ onBack }: { onBack: () => void }) {
         onPress={onBack}
         style={styles.back}
       >
-        <LineIcon name="backCaret" size={24} color={COLORS.PURPLE} />
+        <AppIcon name="backCaret" size={24} color={COLORS.PURPLE} />
         <StyledText variant="plain" style={styles.headerTitle}>
           Message
         </StyledText>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { useImageUploader } from '@/api/useImageUploader';
 import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
@@ -52,7 +52,7 @@ export function TaskPictures({ pictures, onAdd, onRemove }: Props) {
   return (
     <>
       <Pressable testID="raise-upload" accessibilityRole="button" onPress={onAdd} style={styles.upload}>
-        <VectorIcon name="upload" size={softSizeByWidth(48)} color={COLORS.PRIMARY} />
+        <AppIcon name="upload" size={softSizeByWidth(48)} color={COLORS.PRIMARY} />
         <StyledText variant="plain" style={styles.uploadText}>
           Upload picture
         </StyledText>
@@ -69,7 +69,7 @@ export function TaskPictures({ pictures, onAdd, onRemove }: Props) {
               style={styles.remove}
               hitSlop={6}
             >
-              <VectorIcon name="closeCircle" size={22} color={COLORS.BLACK} />
+              <AppIcon name="closeCircle" size={22} color={COLORS.BLACK} />
             </Pressable>
           </View>
         ))}

@@ -4,7 +4,7 @@ import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { getTaskComments } from '@/api/maintenance';
 import { StyledText } from '@/components/StyledText';
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { Appscreen } from '@/components/Appscreen';
 import { AppButton } from '@/components/AppButton';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -172,7 +172,7 @@ export function ViewTaskScreen({ route }: RootStackScreenProps<'ViewTaskScreen'>
         initialLayout={{ width: layout.width }}
       />
       <View style={styles.fab} testID="task-add">
-        <VectorIcon name="add" size={softSizeByWidth(30)} color={COLORS.WHITE} />
+        <AppIcon name="add" size={softSizeByWidth(30)} color={COLORS.WHITE} />
       </View>
     </Appscreen>
   );

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDashboardLanlord, useDashboardPortifolio } from '@/api/dashboard';
 import { readState } from '@/api/readState';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { LoadFailure } from '@/components/LoadFailure';
 import { AppText } from '@/components/AppText';
 import { UserBadge } from '@/components/UserBadge';
@@ -68,7 +68,7 @@ export function DashboardScreen() {
             accessibilityRole="button"
             accessibilityLabel="Notifications"
           >
-            <LineIcon name="bell" size={24} color={COLORS.PURPLE} />
+            <AppIcon name="bell" size={24} color={COLORS.PURPLE} />
           </TouchableOpacity>
           <UserBadge
             firstName={user?.first_name}

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DashboardMetrics } from '@/types/models';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -53,7 +53,7 @@ export function MyProperrties({ metricslandlord, landlordMetrics }: MyProperrtie
             onPress={() => navigation.navigate(ROUTES.DRAWER, { screen: 'Properties' })}
           >
             <AppText text="See all" size={14} color={COLORS.PRIMARY} mt mb />
-            <LineIcon name="chevronRight" size={16} color={COLORS.PRIMARY} />
+            <AppIcon name="chevronRight" size={16} color={COLORS.PRIMARY} />
           </TouchableOpacity>
         </View>
         <View style={styles.divider} />

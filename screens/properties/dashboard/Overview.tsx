@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readState } from '@/api/readState';
 import { revenueForRole, useBarChartApi } from '@/api/revenue';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { LoadFailure } from '@/components/LoadFailure';
 import { AppText } from '@/components/AppText';
 import { DropdownComponent } from '@/components/DropdownComponent';
@@ -55,7 +55,7 @@ export function Overview() {
             <AppText text="Total Revenue" size={14} align="left" mt mb={6} />
             <AppText testID="total-revenue" text={formatCurrency(revenue)} textRole="screenTitle" mt mb />
           </View>
-          <LineIcon name="chevronRight" size={20} color={COLORS.GRAY} />
+          <AppIcon name="chevronRight" size={20} color={COLORS.GRAY} />
         </View>
       )}
     </View>

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useProperty } from '@/api/properties';
 import { readState } from '@/api/readState';
 import { images } from '@/assets/images';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { AppInput } from '@/components/AppInput';
 import { AppText } from '@/components/AppText';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -72,7 +72,7 @@ export function PropertiesScreen() {
       </View>
       <View style={styles.searchRow}>
         <View style={styles.searchField}>
-          <LineIcon name="search" size={20} color={COLORS.GRAY} />
+          <AppIcon name="search" size={20} color={COLORS.GRAY} />
           <View style={styles.searchInput}>
             <AppInput
               testID="properties-search"

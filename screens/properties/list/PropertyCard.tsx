@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { AnimatedImage } from '@/components/AnimatedImage';
 import { AppText } from '@/components/AppText';
 import { ROUTES } from '@/navigation/routes';
@@ -59,7 +59,7 @@ export const PropertyCard = memo(function PropertyCard({ item }: PropertyCardPro
             hitSlop={8}
             onPress={open}
           >
-            <LineIcon name="chevronRight" size={20} color={COLORS.PURPLE} />
+            <AppIcon name="chevronRight" size={20} color={COLORS.PURPLE} />
           </TouchableOpacity>
         </View>
         <View style={styles.figures}>

@@ -6,7 +6,7 @@ import { isNotFound } from '@/api/failure';
 import { UNLIST_FAILED, useListingMetrics, useTurnoffListing } from '@/api/listings';
 import { NotFound } from '@/components/NotFound';
 import { readState } from '@/api/readState';
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { StyledText } from '@/components/StyledText';
@@ -118,9 +118,9 @@ export function ListingMetricsScreen({ navigation, route }: RootStackScreenProps
                     onPress={handleCopy}
                   >
                     {copied ? (
-                      <VectorIcon name="copied" size={18} color={listingPalette.copied} />
+                      <AppIcon name="copied" size={18} color={listingPalette.copied} />
                     ) : (
-                      <VectorIcon name="copy" size={18} color={COLORS.PRIMARY} />
+                      <AppIcon name="copy" size={18} color={COLORS.PRIMARY} />
                     )}
                   </TouchableOpacity>
                 ) : null}

@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LineIcon } from '@/components/LineIcon';
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { StyledText } from '@/components/StyledText';
@@ -48,20 +46,20 @@ export function UnitCard() {
           {property?.address ?? ''}
         </StyledText>
         <View style={styles.counts}>
-          <VectorIcon name="bed" size={ICON} color={COLORS.PRIMARY} />
+          <AppIcon name="bed" size={ICON} color={COLORS.PRIMARY} />
           <StyledText variant="plain" style={styles.count}>
             {formatCount(details?.bedroom_count, '')}
           </StyledText>
-          <MaterialCommunityIcons name="bathtub-outline" size={ICON} color={COLORS.PRIMARY} />
+          <AppIcon name="bath" size={ICON} color={COLORS.PRIMARY} />
           <StyledText variant="plain" style={styles.count}>
             {formatCount(details?.bathroom_count, '')}
           </StyledText>
-          <VectorIcon name="size" size={ICON} color={COLORS.PRIMARY} />
+          <AppIcon name="size" size={ICON} color={COLORS.PRIMARY} />
           <StyledText variant="plain" style={styles.count}>{`${details?.size_sqft ?? ''} sqft`}</StyledText>
         </View>
       </View>
       <View style={styles.chevron}>
-        <LineIcon name="chevronRight" size={18} color={COLORS.PURPLE} />
+        <AppIcon name="chevronRight" size={18} color={COLORS.PURPLE} />
       </View>
     </TouchableOpacity>
   );

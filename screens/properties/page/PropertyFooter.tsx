@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Icons } from '@/components/Icons';
@@ -65,7 +65,7 @@ export function PropertyFooter({ property_id, amenities, otherInfo }: PropertyFo
             mt
             mb
           />
-          <LineIcon name={showAll ? 'chevronUp' : 'chevronRight'} size={16} color={COLORS.PURPLE} />
+          <AppIcon name={showAll ? 'chevronUp' : 'chevronRight'} size={16} color={COLORS.PURPLE} />
         </TouchableOpacity>
       ) : null}
       <Title text="Other Information" />

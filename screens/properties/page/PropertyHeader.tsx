@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { ImageSlider } from '@/components/ImageSlider';
 import { openLink } from '@/platform/openLink';
@@ -128,7 +128,7 @@ export function PropertyHeader({
             mb
           />
         </View>
-        <LineIcon name={isCollapse ? 'chevronUp' : 'chevronDown'} size={20} color={COLORS.PURPLE} />
+        <AppIcon name={isCollapse ? 'chevronUp' : 'chevronDown'} size={20} color={COLORS.PURPLE} />
       </TouchableOpacity>
       {isCollapse ? null : <TabBar tabs={tabs} onTabChange={handleTabChange} activeTab={activeTab} />}
     </View>

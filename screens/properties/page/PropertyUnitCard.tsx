@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -103,7 +103,7 @@ export const PropertyUnitCard = memo(function PropertyUnitCard({
           mb
         />
       </View>
-      <LineIcon name="chevronRight" size={18} color={COLORS.PURPLE} />
+      <AppIcon name="chevronRight" size={18} color={COLORS.PURPLE} />
     </TouchableOpacity>
   );
 });

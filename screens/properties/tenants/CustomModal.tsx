@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
-import { VectorIcon } from '@/components/VectorIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { AppButton } from '@/components/AppButton';
 import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
@@ -43,7 +43,7 @@ export function CustomModal({
               accessibilityLabel="Close"
               onPress={CloseSuccessModal}
             >
-              <VectorIcon name="close" size={22} color={COLORS.PURPLE} />
+              <AppIcon name="close" size={22} color={COLORS.PURPLE} />
             </TouchableOpacity>
           </View>
           <View style={styles.divider} />

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { Icons } from '@/components/Icons';
 import { COLORS } from '@/theme';
@@ -43,7 +43,7 @@ export function UnitAmenities({ amenities, showAll, onToggle }: Props) {
             mt
             mb
           />
-          <LineIcon name={showAll ? 'chevronUp' : 'chevronRight'} size={16} color={COLORS.PURPLE} />
+          <AppIcon name={showAll ? 'chevronUp' : 'chevronRight'} size={16} color={COLORS.PURPLE} />
         </TouchableOpacity>
       ) : null}
     </>

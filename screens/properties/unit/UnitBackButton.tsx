@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { unitPalette } from '@/theme/unitPalette';
@@ -15,7 +15,7 @@ export function UnitBackButton({ top, onPress }: { top: number; onPress: () => v
       onPress={onPress}
       style={[styles.back, { top: top + softSizeByWidth(12) }]}
     >
-      <LineIcon name="backCaret" size={22} color={unitPalette.backChevron} />
+      <AppIcon name="backCaret" size={22} color={unitPalette.backChevron} />
     </TouchableOpacity>
   );
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRentalCharge, type ChargeMember } from '@/api/charges';
 import { useSingleUnit } from '@/api/units';
 import { AwaitRecord } from '@/components/AwaitRecord';
-import { LineIcon } from '@/components/LineIcon';
+import { AppIcon } from '@/components/AppIcon';
 import { StyledText } from '@/components/StyledText';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
@@ -84,7 +84,7 @@ function UnitCharges({
           hitSlop={8}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
         >
-          <LineIcon name="backCaret" size={28} color={palette.slate} />
+          <AppIcon name="backCaret" size={28} color={palette.slate} />
         </TouchableOpacity>
         <StyledText variant="f24l30Ffont700" style={styles.heading}>
           Price details

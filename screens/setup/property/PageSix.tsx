@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { Icons } from '@/components/Icons';
 import { StyledText } from '@/components/StyledText';
 import { imagePicker, NotAnImageError, NOT_AN_IMAGE } from '@/platform/imagePicker';
@@ -116,7 +116,7 @@ export function PageSix({ goToNextStep }: StepProps) {
           <SourceRow
             testID="photo-source-library"
             label="Add photo"
-            icon={<AntDesign name="plus" size={30} color={COLORS.BLACK} />}
+            icon={<AppIcon name="plus" size={30} color={COLORS.BLACK} />}
             chosen={isCamera === 'photo'}
             onPress={handlePhoto}
           />

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnimatedImage } from '@/components/AnimatedImage';
+import { AppIcon } from '@/components/AppIcon';
 import { Icons } from '@/components/Icons';
 import { StyledText } from '@/components/StyledText';
 import { imagePicker, NotAnImageError, NOT_AN_IMAGE, type PickedImage } from '@/platform/imagePicker';
@@ -120,7 +120,7 @@ export function BoxImagePicker({
             style={styles.photo}
           />
         ) : (
-          <AntDesign testID={`${testID}-plus`} name="plus" size={30} color={COLORS.PRIMARY} />
+          <AppIcon testID={`${testID}-plus`} name="plus" size={30} color={COLORS.PRIMARY} />
         )}
         {showsTag ? (
           <View testID={`${testID}-cover-tag`} style={styles.tag}>

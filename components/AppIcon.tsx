@@ -1,11 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ReactNode } from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/theme';
 
-// The app's outline icons, each drawn on a 24-unit grid in the strokes `LineIcon` gives them; a
-// shape that fills a dot takes the icon's colour.
-export const lineIconShapes = {
+type DrawGlyph = (size: number, color: string, testID: string | undefined) => ReactNode;
+
+class Glyph {
+  constructor(readonly draw: DrawGlyph) {}
+}
+
+const ionicon = (name: keyof typeof Ionicons.glyphMap) =>
+  new Glyph((size, color, testID) => <Ionicons name={name} size={size} color={color} testID={testID} />);
+
+// Two glyphs of bigger sets, each drawn by a set of that one glyph over its set's own font (fetched
+// when first drawn): a whole set's glyph map would join this module in the first bundle.
+const AntDesignPlus = createIconSet(
+  { plus: 0xf21a },
+  'anticon',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+);
+const MaterialBathtub = createIconSet(
+  { 'bathtub-outline': 0xf1819 },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+type LineShape = ReactNode | ((color: string) => ReactNode);
+
+/**
+ * Every icon by its app name: a glyph of a vector set, or one of the app's line shapes, drawn on a
+ * 24-unit grid in rounded 1.8-unit strokes of the icon's colour (a shape that fills a dot takes
+ * that colour too).
+ */
+export const appIcons = {
   // tabs
   home: <Path d="M3 10.5L12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z" />,
   buildings: (
@@ -147,6 +176,47 @@ export const lineIconShapes = {
     </>
   ),
   chevron: <Path d="M9 6l6 6-6 6" />,
-} satisfies Record<string, ReactNode | ((color: string) => ReactNode)>;
+  // glyphs of the vector sets
+  close: ionicon('close'),
+  closeCircle: ionicon('close-circle'),
+  attach: ionicon('attach'),
+  send: ionicon('send'),
+  add: ionicon('add'),
+  upload: ionicon('cloud-upload-outline'),
+  bed: ionicon('bed-outline'),
+  size: ionicon('crop-outline'),
+  copy: ionicon('copy-outline'),
+  copied: ionicon('checkmark-done'),
+  // thinner than `add`: the photo tiles and the property wizard's photo step
+  plus: new Glyph((size, color, testID) => (
+    <AntDesignPlus name="plus" size={size} color={color} testID={testID} />
+  )),
+  bath: new Glyph((size, color, testID) => (
+    <MaterialBathtub name="bathtub-outline" size={size} color={color} testID={testID} />
+  )),
+} satisfies Record<string, Glyph | LineShape>;
 
-export type LineIconName = keyof typeof lineIconShapes;
+export type AppIconName = keyof typeof appIcons;
+
+export type AppIconProps = { name: AppIconName; size?: number; color?: string; testID?: string };
+
+/** The app's one way to draw an icon by its name. */
+export function AppIcon({ name, size = 20, color = COLORS.PRIMARY, testID }: AppIconProps) {
+  const icon: Glyph | LineShape = appIcons[name];
+  if (icon instanceof Glyph) return icon.draw(size, color, testID);
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      testID={testID}
+    >
+      {typeof icon === 'function' ? icon(color) : icon}
+    </Svg>
+  );
+}
