@@ -67,8 +67,8 @@ export function OtherRentalChargeBottomSheet({
     set('amount', percentageAmountText(base_rent, next));
   };
 
-  // Checked in the press rather than through the form's handleSubmit: that one validates after a
-  // tick and drops the save if the form is reloaded meanwhile (a row opened, the record reloaded).
+  // Checked in the press rather than through the form's handleSubmit: that one validates a tick
+  // later and drops the save when the form is reset before then (another row opened at once).
   const handleSave = () => {
     const current = form.getValues();
     const failure = chargeFormFailure(current);
