@@ -9,7 +9,7 @@ import { ProfileScreenScreen } from '@/screens/accounts/profile/ProfileScreenScr
 import { useRoleStore } from '@/store/useRoleStore';
 import { renderInStack } from '@/test-utils/render';
 import { NOT_LOADED } from '@/screens/accounts/profile/useBusinessProfileForm';
-import { HttpResponse, stubService } from '@/test-utils/stubService';
+import { delay, HttpResponse, stubService } from '@/test-utils/stubService';
 import type { ActiveRole, User } from '@/types/models';
 
 jest.mock('@/platform/toast', () => ({ toast: jest.fn() }));
@@ -233,6 +233,47 @@ describe('ProfileScreenScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     expect(field('profile-business_name')).toBe('Okafor & Sons');
+  });
+
+  describe('when the stored copy changes under the form', () => {
+    it('keeps a field the user typed, even typed back to the stored text, and fills the others anew', async () => {
+      business.business_logo = 'https://cdn.test/stored.jpg';
+      await renderProfile();
+      await waitFor(() => expect(field('profile-business_name')).toBe(STORED.business_name));
+      fireEvent.changeText(screen.getByTestId('profile-business_name'), 'Okafor');
+      fireEvent.changeText(screen.getByTestId('profile-business_name'), STORED.business_name);
+      // Changed elsewhere meanwhile; the logo's removal reads the profile again.
+      business = { ...business, business_name: 'Okafor Holdings', business_email: 'desk@okafor.ng' };
+
+      fireEvent.press(screen.getByTestId('profile-logo-remove'));
+
+      await waitFor(() => expect(field('profile-business_email')).toBe('desk@okafor.ng'));
+      expect(field('profile-business_name')).toBe(STORED.business_name);
+    });
+
+    it('lets the saved fields follow the service after a save, but not one typed while it ran', async () => {
+      service.answer({
+        'PATCH /users/profile/business': async ({ body }) => {
+          await delay(50);
+          // The service keeps its own form of the name.
+          const sent = body as Record<string, string>;
+          business = { ...business, ...sent, business_name: sent.business_name.trim() };
+          return { message: 'Business profile updated' };
+        },
+      });
+      await renderProfile();
+      await waitFor(() => expect(field('profile-business_name')).toBe(STORED.business_name));
+      fireEvent.changeText(screen.getByTestId('profile-business_name'), '  Okafor & Sons ');
+      fireEvent.press(screen.getByTestId('profile-save'));
+      fireEvent.changeText(screen.getByTestId('profile-business_phone'), '0800');
+
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('Profile updated successfully'));
+      await waitFor(() => expect(field('profile-business_name')).toBe('Okafor & Sons'));
+      expect(field('profile-business_phone')).toBe('0800');
+      expect(writes().map((w) => w.body)).toEqual([
+        { ...STORED, business_name: '  Okafor & Sons ', business_logo: undefined },
+      ]);
+    });
   });
 
   describe('before the stored profile is read', () => {

@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { z } from 'zod';
 
 import { requestFailureText } from '@/api/failure';
 import { readState } from '@/api/readState';
@@ -22,6 +24,15 @@ const EMPTY_FORM: BusinessTexts = {
   business_address: '',
   business_website: '',
 };
+
+// Sent exactly as typed: nothing is trimmed or checked beyond being text.
+export const businessTextsSchema = z.object({
+  business_name: z.string(),
+  business_email: z.string(),
+  business_phone: z.string(),
+  business_address: z.string(),
+  business_website: z.string(),
+}) satisfies z.ZodType<BusinessTexts>;
 
 const SAVED = 'Profile updated successfully';
 export const NOT_LOADED = 'Your business details have not loaded yet, so nothing was saved.';
@@ -48,14 +59,12 @@ function isPickedPicture(address: string): boolean {
 export function useBusinessProfileForm() {
   const read = useGetProfileData();
   const profile = read.data;
-  const [form, setForm] = useState<BusinessTexts>(EMPTY_FORM);
+  const businessForm = useForm<BusinessTexts>({ defaultValues: EMPTY_FORM });
+  const form: BusinessTexts = { ...EMPTY_FORM, ...useWatch({ control: businessForm.control }) };
   const [logoAddress, setLogoAddress] = useState('');
   const [logoBusy, setLogoBusy] = useState(false);
   const [logoAction, setLogoAction] = useState<LogoAction>('');
 
-  // The fields typed in since they were last saved: the service's copy fills every other field
-  // when it arrives (late, or again after a write), and never overwrites what is being typed.
-  const [touched, setTouched] = useState<ReadonlySet<TextField>>(new Set());
   const save = useSaveBusinessProfile({ onSuccess: confirmSaved, onError: reportFailure });
   // Set in the press itself: the pending states arrive a frame late.
   const saving = useRef(false);
@@ -70,41 +79,60 @@ export function useBusinessProfileForm() {
     onSettled: () => setLogoBusy(false),
   });
 
-  // Filled during render, so no frame shows the old texts; an empty stored logo keeps the picture.
+  // An empty stored logo keeps the picture.
   const [shownProfile, setShownProfile] = useState<typeof profile>(undefined);
   if (profile !== shownProfile) {
     setShownProfile(profile);
-    if (profile) {
-      const filled = { ...form };
-      for (const field of TEXT_FIELDS) if (!touched.has(field)) filled[field] = profile[field] ?? '';
-      setForm(filled);
-    }
     if (profile?.business_logo) setLogoAddress(profile.business_logo);
   }
+
+  // A field counts as touched from the first text typed into it until a save of it succeeds: the
+  // service's copy fills every other field when it arrives (late, or again after a write), and
+  // never overwrites what is being typed. Not the form's dirty state: a field typed back to the
+  // stored text is still the user's. Before paint, so no frame shows the old texts.
+  useLayoutEffect(() => {
+    if (!profile) return;
+    const filled = { ...EMPTY_FORM };
+    for (const field of TEXT_FIELDS) {
+      filled[field] = businessForm.getFieldState(field).isTouched
+        ? businessForm.getValues(field)
+        : (profile[field] ?? '');
+    }
+    businessForm.reset(filled, { keepTouched: true });
+  }, [profile, businessForm]);
 
   // Fields typed in while a save is under way: they stay the user's after it.
   const typedDuringSave = useRef(new Set<TextField>());
 
   const setField = (field: TextField) => (text: string) => {
     typedDuringSave.current.add(field);
-    setTouched((current) => (current.has(field) ? current : new Set(current).add(field)));
-    setForm((current) => ({ ...current, [field]: text }));
+    businessForm.setValue(field, text, { shouldTouch: true });
   };
 
-  // Sent exactly as typed: nothing is trimmed or checked. Before the stored profile has been read,
-  // the untouched fields hold no stored value, and sending them would blank it.
+  // What was sent is stored now: those fields follow the service again, but for any typed since.
+  const untouchSent = () => {
+    businessForm.reset(undefined, { keepValues: true, keepDefaultValues: true });
+    for (const field of typedDuringSave.current) {
+      businessForm.setValue(field, businessForm.getValues(field), { shouldTouch: true });
+    }
+  };
+
+  // Before the stored profile has been read, the untouched fields hold no stored value, and
+  // sending them would blank it. Checked in the press itself, not through the form's
+  // handleSubmit: that validates a tick later and drops the save if the form is refilled between.
   const handleSubmit = async () => {
     if (saving.current) return;
     if (profile === undefined) {
       toast(NOT_LOADED, 'error');
       return;
     }
+    const checked = businessTextsSchema.safeParse(businessForm.getValues());
+    if (!checked.success) return;
     saving.current = true;
     typedDuringSave.current = new Set();
     try {
-      await save.mutateAsync(form);
-      // What was sent is stored now: those fields may follow the service again.
-      setTouched(new Set(typedDuringSave.current));
+      await save.mutateAsync(checked.data);
+      untouchSent();
     } catch {
       // Reported by the mutation's onError.
     } finally {

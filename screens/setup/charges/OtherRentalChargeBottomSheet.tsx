@@ -67,6 +67,8 @@ export function OtherRentalChargeBottomSheet({
     set('amount', percentageAmountText(base_rent, next));
   };
 
+  // Checked in the press rather than through the form's handleSubmit: that one validates a tick
+  // later and drops the save when the form is reset before then (another row opened at once).
   const handleSave = () => {
     const current = form.getValues();
     const failure = chargeFormFailure(current);

@@ -7,6 +7,7 @@ import {
   readPercentage,
   rowAmount,
   switchBody,
+  type ChargeFormValues,
 } from '@/screens/setup/charges/chargeRules';
 
 describe('percentage of the base rent', () => {
@@ -74,8 +75,10 @@ describe('the charge form', () => {
       { ...full, income_account_category: '', amount: '5', isActivated: false },
       'Field is required',
     ],
+    // A value that is no text says the same as an empty one, not the checker's own words.
+    ['an amount that is no text', { ...full, amount: undefined, isActivated: false }, 'Field is required'],
   ])('with %s', (_, values, failure) => {
-    expect(chargeFormFailure(values)).toBe(failure);
+    expect(chargeFormFailure(values as ChargeFormValues)).toBe(failure);
   });
 
   it('loads a stored charge for editing, a missing switch as off, and empties it for adding', () => {

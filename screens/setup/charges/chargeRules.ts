@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { ChargeMember } from '@/api/charges';
 import type { Charge, OtherCharges } from '@/types/models';
 import { formatCurrency } from '@/utils/formatters';
@@ -18,15 +20,24 @@ export const SWITCH_MEMBER: Readonly<Record<SwitchKey, ChargeMember>> = {
   LEGAL: 'legal_fees',
 };
 
-/** The six fields of the charge form, in the order in which they are sent. */
-export type ChargeFormValues = {
-  income_account_category: string;
-  payment_type: string;
-  payment_cycle: string;
-  fee_type: string;
-  amount: string;
-  isActivated: boolean;
-};
+const REQUIRED = 'Field is required';
+// A missing or non-text value fails with the same words as an empty one.
+const requiredText = z.string({ error: REQUIRED }).min(1, REQUIRED);
+
+/**
+ * The six fields of the charge form, in the order in which they are sent. The cycle may stay
+ * empty, also for a recurring charge.
+ */
+export const chargeFormSchema = z.object({
+  income_account_category: requiredText,
+  payment_type: requiredText,
+  payment_cycle: z.string(),
+  fee_type: requiredText,
+  amount: requiredText,
+  isActivated: z.boolean(),
+});
+
+export type ChargeFormValues = z.infer<typeof chargeFormSchema>;
 
 export const ADD_MODE_VALUES: ChargeFormValues = {
   income_account_category: '',
@@ -94,15 +105,9 @@ export function sheetBody(member: ChargeMember, values: ChargeFormValues) {
   return { [member]: charge } as Partial<Record<ChargeMember, Charge>>;
 }
 
-const REQUIRED = 'Field is required';
-// The order in which a failure is reported when several fields are missing.
-const CHECK_ORDER = ['amount', 'fee_type', 'payment_type', 'income_account_category'] as const;
-
-/** The first failing field's message, or undefined when the form may be saved. */
+/** The message of a failing field, or undefined when the form may be saved. */
 export function chargeFormFailure(values: ChargeFormValues): string | undefined {
-  for (const field of CHECK_ORDER) {
-    const value = values[field];
-    if (typeof value !== 'string' || value.length < 1) return REQUIRED;
-  }
-  return undefined;
+  const checked = chargeFormSchema.safeParse(values);
+  // Every required text fails with the same words, so any one of them is the one to show.
+  return checked.success ? undefined : checked.error.issues[0]?.message;
 }
