@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { completeTask } from '@/api/maintenance';
@@ -9,6 +10,7 @@ import { toast } from '@/platform/toast';
 import { CommentField } from '@/components/tasks/CommentField';
 import { SuccessModal } from '@/components/tasks/SuccessModal';
 import { dialogStyles } from '@/components/tasks/TaskDialog';
+import { completionFormSchema, firstRefusal, type CompletionFormValues } from '@/components/tasks/taskForms';
 import { StyledText } from '@/components/StyledText';
 import { COLORS } from '@/theme';
 import { softSizeByWidth } from '@/theme/responsiveSize';
@@ -26,10 +28,10 @@ export function MarkCompletedModal({
   markCompletedemodalVisible,
   CloseMarkCompletedModal,
 }: Props) {
-  // The moment the card was first shown, until a day is picked.
-  const [dateFixed, setDateFixed] = useState(() => new Date());
+  // The date starts at the moment the card was first shown: the form keeps its first defaults.
+  const form = useForm<CompletionFormValues>({ defaultValues: { date_fixed: new Date(), comment: '' } });
+  const [dateFixed, comment] = useWatch({ control: form.control, name: ['date_fixed', 'comment'] });
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [comment, setComment] = useState('');
   const [successVisible, setSuccessVisible] = useState(false);
   const sending = useRef(false);
   // A task completed once is not completed again: a second Submit shows the notice instead.
@@ -37,7 +39,7 @@ export function MarkCompletedModal({
 
   const showDatePicker = () => setPickerVisible(true);
   const handleConfirm = (picked?: Date) => {
-    if (picked) setDateFixed(picked);
+    if (picked) form.setValue('date_fixed', picked);
     setPickerVisible(false);
   };
 
@@ -48,13 +50,16 @@ export function MarkCompletedModal({
       CloseMarkCompletedModal();
       return;
     }
-    if (!comment) {
-      toast('Please enter a comment');
+    // Checked here, not through handleSubmit: its check ends a tick later, and a second press in
+    // between would pass the guard.
+    const checked = completionFormSchema.safeParse(form.getValues());
+    if (!checked.success) {
+      toast(firstRefusal(checked.error));
       return;
     }
     sending.current = true;
     try {
-      await completeTask(maintenance_id, dateFixed, comment);
+      await completeTask(maintenance_id, checked.data.date_fixed, checked.data.comment);
       completed.current = true;
       setSuccessVisible(true);
       CloseMarkCompletedModal();
@@ -97,7 +102,11 @@ export function MarkCompletedModal({
             <StyledText variant="plain" style={dialogStyles.label}>
               Comment
             </StyledText>
-            <CommentField testID="complete-comment" value={comment} onChange={setComment} />
+            <CommentField
+              testID="complete-comment"
+              value={comment}
+              onChange={(text) => form.setValue('comment', text)}
+            />
             <AppButton testID="complete-submit" text="Submit" btnPressFun={submitBtn} />
             <DatePicker
               isVisible={pickerVisible}

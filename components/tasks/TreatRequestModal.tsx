@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -9,7 +10,14 @@ import { CustomDropdown, type DropdownOption } from '@/components/CustomDropdown
 import { toast } from '@/platform/toast';
 import { CommentField } from '@/components/tasks/CommentField';
 import { dialogStyles, TaskDialog } from '@/components/tasks/TaskDialog';
-import { vendorProblem } from '@/components/tasks/vendorRules';
+import {
+  firstRefusal,
+  newVendorSchema,
+  NO_TREAT,
+  NO_VENDOR,
+  treatFormSchema,
+  type TreatFormValues,
+} from '@/components/tasks/taskForms';
 import { StyledText } from '@/components/StyledText';
 import { useSignedInProfile } from '@/store/useSignedInProfile';
 import type { Vendor } from '@/types/models';
@@ -27,7 +35,6 @@ export const PRIORITY_ITEMS: DropdownOption<string>[] = [
 
 const fullName = (vendor: Vendor) => `${vendor.first_name ?? ''} ${vendor.last_name ?? ''}`;
 
-const NO_VENDOR: NewVendor = { first_name: '', last_name: '', email: '', phone_number: '' };
 const VENDOR_FIELDS: [keyof NewVendor, string][] = [
   ['first_name', 'First name'],
   ['last_name', 'Last name'],
@@ -48,12 +55,14 @@ export function TreatRequestModal({
 }: Props) {
   const dispatch = useDispatch<ProfileTaskDispatch>();
   const { profileId } = useSignedInProfile();
-  const [priority, setPriority] = useState<DropdownOption<string> | null>(null);
-  const [vendor, setVendor] = useState<DropdownOption<string> | null>(null);
-  const [amount, setAmount] = useState('');
-  const [comment, setComment] = useState('');
+  const form = useForm<TreatFormValues>({ defaultValues: NO_TREAT });
+  const [priority, vendor, amount, comment] = useWatch({
+    control: form.control,
+    name: ['priority', 'vendor', 'amount', 'comment'],
+  });
+  const vendorForm = useForm<NewVendor>({ defaultValues: NO_VENDOR });
+  const newVendor = useWatch({ control: vendorForm.control });
   const [vendors, setVendors] = useState<Vendor[]>([]);
-  const [newVendor, setNewVendor] = useState<NewVendor>(NO_VENDOR);
   const [vendorFormVisible, setVendorFormVisible] = useState(false);
   const sending = useRef(false);
   const savingVendor = useRef(false);
@@ -71,18 +80,16 @@ export function TreatRequestModal({
 
   const handleRequest = async () => {
     if (sending.current) return;
-    if (!comment || !amount || !priority) {
-      toast('Please fill in all fields', 'danger');
+    // Checked here, not through handleSubmit: its check ends a tick later, and a second press in
+    // between would pass the guard.
+    const checked = treatFormSchema.safeParse(form.getValues());
+    if (!checked.success) {
+      toast(firstRefusal(checked.error), 'danger');
       return;
     }
     sending.current = true;
     try {
-      await treatTask(maintenance_id, {
-        comment,
-        amount,
-        priority: priority.value,
-        vendorId: vendor?.value ?? '',
-      });
+      await treatTask(maintenance_id, checked.data);
       toast('Request sent for approval', 'success');
       void dispatch(fetchTask());
       CloseTreatRequestModal();
@@ -96,14 +103,14 @@ export function TreatRequestModal({
 
   const AddVendorBtn = async () => {
     if (savingVendor.current) return;
-    const problem = vendorProblem(newVendor);
-    if (problem) {
-      toast(problem, 'danger');
+    const checked = newVendorSchema.safeParse(vendorForm.getValues());
+    if (!checked.success) {
+      toast(firstRefusal(checked.error), 'danger');
       return;
     }
     savingVendor.current = true;
     try {
-      await addVendor(newVendor);
+      await addVendor(checked.data);
       fetchVendors();
       toast('Vendor added successfully', 'success');
       setVendorFormVisible(false);
@@ -129,7 +136,7 @@ export function TreatRequestModal({
           placeholder="Select Priority"
           items={PRIORITY_ITEMS}
           selectedItem={priority}
-          onSelect={setPriority}
+          onSelect={(picked) => form.setValue('priority', picked)}
         />
         <CustomDropdown
           testID="treat-vendor"
@@ -137,7 +144,7 @@ export function TreatRequestModal({
           placeholder="Select Vendor"
           items={vendorItems}
           selectedItem={vendor}
-          onSelect={setVendor}
+          onSelect={(picked) => form.setValue('vendor', picked)}
         />
       </View>
       <Pressable
@@ -155,12 +162,16 @@ export function TreatRequestModal({
         label="Amount"
         placeholder="Enter Amount"
         inputValue={amount}
-        textTrigger={setAmount}
+        textTrigger={(text) => form.setValue('amount', text)}
       />
       <StyledText variant="plain" style={dialogStyles.label}>
         Comment
       </StyledText>
-      <CommentField testID="treat-comment" value={comment} onChange={setComment} />
+      <CommentField
+        testID="treat-comment"
+        value={comment}
+        onChange={(text) => form.setValue('comment', text)}
+      />
       <AppButton testID="treat-submit" text="Request for approval" btnPressFun={handleRequest} />
 
       <TaskDialog
@@ -175,8 +186,8 @@ export function TreatRequestModal({
             testID={`vendor-${field}`}
             label={label}
             placeholder={label}
-            inputValue={newVendor[field]}
-            textTrigger={(value) => setNewVendor((current) => ({ ...current, [field]: value }))}
+            inputValue={newVendor[field] ?? ''}
+            textTrigger={(value) => vendorForm.setValue(field, value)}
           />
         ))}
         <AppButton testID="vendor-save" text="Save" btnPressFun={AddVendorBtn} />
