@@ -14,12 +14,12 @@ import { recheckRestoredSession } from '@/app/restoredSession';
 import { onAppStateChange, useAppState } from '@/app/useAppState';
 import { useOnlineManager } from '@/app/useOnlineManager';
 import { queryCache } from '@/api/queryClient';
+import { AlertHost } from '@/components/AlertHost';
 import { BottomSheetProvider } from '@/components/sheets/BottomSheetProvider';
 import { RootErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { BottomSheetProviderPortifolio } from '@/components/sheets/BottomSheetProviderPortifolio';
 import { keepSignedInScreensSignedIn, linking } from '@/navigators/linking';
 import { navigationRef } from '@/navigators/navigationRef';
-import { AlertHost } from '@/platform/alert';
 import { onPageRestored } from '@/platform/pageCache';
 import { profileTaskStore } from '@/store/profileTaskStore';
 

@@ -60,6 +60,9 @@ describe('the platform sibling check', () => {
   });
 });
 
-it('gives every web file under platform/ a phone sibling with the same extension', () => {
-  expect(siblingProblems(filesUnder(__dirname))).toEqual([]);
-});
+it.each(['platform', 'components'])(
+  'gives every web file under %s/ a phone sibling with the same extension',
+  (folder) => {
+    expect(siblingProblems(filesUnder(join(__dirname, '..', folder)))).toEqual([]);
+  },
+);

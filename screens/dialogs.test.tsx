@@ -6,7 +6,7 @@ import { AppDropdown } from '@/components/AppDropdown';
 import { CompletedModal } from '@/components/CompletedModal';
 import { SuccessModalFrame } from '@/components/SuccessModalFrame';
 import { TaskDialog } from '@/components/tasks/TaskDialog';
-import { DatePicker } from '@/platform/datePicker.web';
+import { DatePicker } from '@/components/DatePicker.web';
 import { closeOnEscape } from '@/platform/escapeKey';
 import { ImageGalleryModal } from '@/screens/properties/listing/ImageGalleryModal';
 import { CustomInviteModal } from '@/screens/properties/tenants/CustomInviteModal';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { completeTask } from '@/api/maintenance';
 import { AppButton } from '@/components/AppButton';
 import { Icons } from '@/components/Icons';
-import { DatePicker } from '@/platform/datePicker';
+import { DatePicker } from '@/components/DatePicker';
 import { toast } from '@/platform/toast';
 import { CommentField } from '@/components/tasks/CommentField';
 import { SuccessModal } from '@/components/tasks/SuccessModal';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { StyledText } from '@/components/StyledText';
-import { DatePicker } from '@/platform/datePicker';
+import { DatePicker } from '@/components/DatePicker';
 import { tenantPalette } from '@/theme/tenantPalette';
 import { COLORS } from '@/theme';
 

@@ -6,7 +6,7 @@ import { useDashboardBankData } from '@/api/bank';
 import { AppInput } from '@/components/AppInput';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { StyledText } from '@/components/StyledText';
-import { DatePicker } from '@/platform/datePicker';
+import { DatePicker } from '@/components/DatePicker';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 
 import { CustomDateButton } from './CustomDateButton';

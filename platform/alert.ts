@@ -2,6 +2,7 @@ import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 export type { AlertButton, AlertOptions };
 
+// The platform draws its own dialog on Android and iOS, so nothing needs hosting in the tree.
 export function alert(
   title: string,
   message?: string,
@@ -9,9 +10,4 @@ export function alert(
   options?: AlertOptions,
 ): void {
   Alert.alert(title, message, buttons, options);
-}
-
-// The platform draws its own dialog on Android and iOS; only the web needs a host in the tree.
-export function AlertHost(): null {
-  return null;
 }

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-// The browser's dialog; Jest otherwise picks the phone module, which hands over to the platform.
-import { alert, AlertHost } from '@/platform/alert.web';
+// The browser's dialog and queue; Jest otherwise picks the phone modules, which hand over to the
+// platform.
+import { AlertHost } from '@/components/AlertHost.web';
+import { alert } from '@/platform/alert.web';
+import { closeOnEscape } from '@/platform/escapeKey';
 
 function raise(...args: Parameters<typeof alert>) {
   act(() => alert(...args));
@@ -65,5 +68,44 @@ describe('the web alert dialog', () => {
     expect(!!screen.queryByTestId('alert-dialog')).toBe(stays);
     expect(onDismiss).toHaveBeenCalledTimes(stays ? 0 : 1);
     if (stays) fireEvent.press(screen.getByTestId('alert-button-OK'));
+  });
+});
+
+describe('Escape on the web alert dialog', () => {
+  // A page to press keys on: Escape is heard on the document, which Jest has none of.
+  const page = new EventTarget();
+  beforeAll(() => {
+    (globalThis as { document?: unknown }).document = page;
+  });
+  afterAll(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  function pressEscape() {
+    const event = new Event('keydown', { cancelable: true });
+    Object.defineProperty(event, 'key', { value: 'Escape' });
+    act(() => {
+      page.dispatchEvent(event);
+    });
+  }
+
+  it('answers the dialog on top of the leave question, and a sheet under it stays', () => {
+    const sheet = jest.fn();
+    const removeSheet = closeOnEscape(sheet);
+    render(<AlertHost />);
+    const cancel = jest.fn();
+    const confirm = jest.fn();
+    raise('Unsaved Changes', 'Leave?', [
+      { text: 'Cancel', style: 'cancel', onPress: cancel },
+      { text: 'Confirm', onPress: confirm },
+    ]);
+    pressEscape();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(sheet).not.toHaveBeenCalled();
+    pressEscape();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    removeSheet();
   });
 });

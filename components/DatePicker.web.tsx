@@ -1,27 +1,16 @@
 import { useState, type ChangeEvent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { StyledText } from '@/components/StyledText';
+import { dayAt } from '@/platform/dateField';
+import type { DatePickerProps } from '@/platform/datePicker';
 import { DialogFrame } from '@/platform/dialogFrame';
 import { COLORS } from '@/theme';
 import { palette } from '@/theme/colors';
 import { softSizeByWidth } from '@/theme/responsiveSize';
 import { FontFamily } from '@/theme/typography';
 
-export type DatePickerProps = {
-  isVisible: boolean;
-  /** Called with the picked day; the time of day is the picker's own (the moment it opened). */
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
-
-/** Reads the "YYYY-MM-DD" value of a date input as that local day, at the given time of day. */
-export function dayAt(value: string, timeOfDay: Date): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
-  const day = new Date(timeOfDay);
-  day.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(day.getTime()) ? null : day;
-}
+export type { DatePickerProps };
 
 // The phone pickers render nothing in a browser: an in-app dialog around the browser's own date
 // field takes their place.
@@ -59,7 +48,9 @@ function DayDialog({ onConfirm, onCancel }: Omit<DatePickerProps, 'isVisible'>) 
             onPress={onCancel}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            <StyledText variant="plain" style={styles.buttonText}>
+              Cancel
+            </StyledText>
           </Pressable>
           <Pressable
             testID="date-picker-confirm"
@@ -68,7 +59,12 @@ function DayDialog({ onConfirm, onCancel }: Omit<DatePickerProps, 'isVisible'>) 
             onPress={confirm}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, styles.confirm, !picked && styles.disabled]}>Confirm</Text>
+            <StyledText
+              variant="plain"
+              style={[styles.buttonText, styles.confirm, !picked && styles.disabled]}
+            >
+              Confirm
+            </StyledText>
           </Pressable>
         </View>
       </View>
