@@ -247,7 +247,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [...TEXT_COMPONENTS, 'platform/alert.web.tsx', 'platform/datePicker.web.tsx'],
+    files: TEXT_COMPONENTS,
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', NO_OWN_MODAL] },
   },
