@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { provideTaskDialogs } from '@/components/tasks/taskDialogs';
+import * as taskDialogSet from '@/components/tasks/taskDialogSet';
 import { ROUTES } from '@/navigation/routes';
 import type { LaterScreenName } from '@/navigation/screenTable';
 import { AccountScreenScreen } from '@/screens/accounts/account/AccountScreenScreen';
@@ -37,6 +39,8 @@ import { CreateUnitSuccessPage } from '@/screens/setup/unit/CreateUnitSuccessPag
 // web build can load them as one piece after the first route (stackScreens.web.ts); one piece,
 // because Metro would put what several pieces share into a common file that the page loads at
 // start. The type holds it to the table: a later screen missing here, or one too many, fails it.
+provideTaskDialogs(taskDialogSet);
+
 export const laterScreens: Record<LaterScreenName, ComponentType<any>> = {
   [ROUTES.LOGIN_SCREEN]: LoginScreen,
   [ROUTES.SIGNUP_SCREEN]: SignupScreen,
