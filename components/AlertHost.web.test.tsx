@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost } from '@/components/AlertHost.web';
 import { alert } from '@/platform/alert.web';
 import { closeOnEscape } from '@/platform/escapeKey';
+import { withKeyPage } from '@/test-utils/keyPage';
 
 function raise(...args: Parameters<typeof alert>) {
   act(() => alert(...args));
@@ -72,22 +73,8 @@ describe('the web alert dialog', () => {
 });
 
 describe('Escape on the web alert dialog', () => {
-  // A page to press keys on: Escape is heard on the document, which Jest has none of.
-  const page = new EventTarget();
-  beforeAll(() => {
-    (globalThis as { document?: unknown }).document = page;
-  });
-  afterAll(() => {
-    delete (globalThis as { document?: unknown }).document;
-  });
-
-  function pressEscape() {
-    const event = new Event('keydown', { cancelable: true });
-    Object.defineProperty(event, 'key', { value: 'Escape' });
-    act(() => {
-      page.dispatchEvent(event);
-    });
-  }
+  const press = withKeyPage();
+  const pressEscape = () => press('Escape');
 
   it('answers the dialog on top of the leave question, and a sheet under it stays', () => {
     const sheet = jest.fn();

@@ -1,24 +1,7 @@
-import { act } from '@testing-library/react-native';
-
 import { closeOnEscape } from '@/platform/escapeKey';
+import { withKeyPage } from '@/test-utils/keyPage';
 
-// A page to press keys on: the module listens on the document, which Jest has none of.
-const page = new EventTarget();
-beforeAll(() => {
-  (globalThis as { document?: unknown }).document = page;
-});
-afterAll(() => {
-  delete (globalThis as { document?: unknown }).document;
-});
-
-function press(key: string) {
-  const event = new Event('keydown', { cancelable: true });
-  Object.defineProperty(event, 'key', { value: key });
-  act(() => {
-    page.dispatchEvent(event);
-  });
-  return event.defaultPrevented;
-}
+const press = withKeyPage();
 
 describe('Escape', () => {
   it('closes the layer opened last, then the one under it, and nothing once all are gone', () => {

@@ -14,23 +14,10 @@ import { CustomModal } from '@/screens/properties/tenants/CustomModal';
 import { InviteSentModal } from '@/screens/properties/tenants/InviteSentModal';
 import { InviteTenant } from '@/screens/properties/unit/InviteTenant';
 import { renderWithProviders } from '@/test-utils/render';
+import { withKeyPage } from '@/test-utils/keyPage';
 
-// A page to press keys on: Escape is heard on the document, which Jest has none of.
-const page = new EventTarget();
-beforeAll(() => {
-  (globalThis as { document?: unknown }).document = page;
-});
-afterAll(() => {
-  delete (globalThis as { document?: unknown }).document;
-});
-
-function pressEscape() {
-  const event = new Event('keydown', { cancelable: true });
-  Object.defineProperty(event, 'key', { value: 'Escape' });
-  act(() => {
-    page.dispatchEvent(event);
-  });
-}
+const press = withKeyPage();
+const pressEscape = () => press('Escape');
 
 const pressBackKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 const isShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
