@@ -1,4 +1,7 @@
+import axios from 'axios';
+
 import { settings } from '@/config/settings';
+import { imagePicker, NotAnImageError } from '@/platform/imagePicker';
 import { HttpResponse, stubService as stubHttp, type StubbedRequest } from '@/test-utils/stubService';
 
 export type SentRequest = {
@@ -80,3 +83,29 @@ export const PROFILE = {
   property_manager: 'pm-1',
   first_name: 'Tunde',
 };
+
+type UploadFailureCase = [label: string, fail: () => void, toasts: [string, string][]];
+
+/** The ways a picture upload fails, each with the toasts it raises; a photo's own check may word the last. */
+export function uploadFailureCases(notAPhoto: string): UploadFailureCase[] {
+  return [
+    [
+      'a failed upload',
+      () => jest.spyOn(axios, 'post').mockRejectedValue(new Error('upload host down')),
+      [
+        ['Error uploading image!', 'error'],
+        ['Unable to Upload picture', 'error'],
+      ],
+    ],
+    [
+      'a library that cannot open',
+      () => jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new Error('no library')),
+      [['Unable to Upload picture', 'error']],
+    ],
+    [
+      'a picked file that is no photo',
+      () => jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new NotAnImageError([])),
+      [[notAPhoto, 'error']],
+    ],
+  ];
+}

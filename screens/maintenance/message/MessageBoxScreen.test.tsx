@@ -1,13 +1,12 @@
-import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ROUTES } from '@/navigation/routes';
-import { imagePicker, NOT_AN_IMAGE, NotAnImageError } from '@/platform/imagePicker';
+import { imagePicker, NOT_AN_IMAGE } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { createProfileTaskStore, profileLoaded } from '@/store/profileTaskStore';
-import { PROFILE, stubService } from '@/test-utils/maintenanceService';
+import { PROFILE, stubService, uploadFailureCases } from '@/test-utils/maintenanceService';
 import { renderRootStack } from '@/test-utils/renderRootStack';
 import { signIn } from '@/test-utils/signIn';
 import { PROFILE_STILL_LOADING } from '@/screens/maintenance/message/MessageBoxScreen';
@@ -131,26 +130,7 @@ describe('the message box', () => {
     expect(writes()[1].body).toMatchObject({ text: 'No picture after all', attachment: '' });
   });
 
-  it.each<[string, () => void, [string, string][]]>([
-    [
-      'a failed upload',
-      () => jest.spyOn(axios, 'post').mockRejectedValue(new Error('upload host down')),
-      [
-        ['Error uploading image!', 'error'],
-        ['Unable to Upload picture', 'error'],
-      ],
-    ],
-    [
-      'a library that cannot open',
-      () => jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new Error('no library')),
-      [['Unable to Upload picture', 'error']],
-    ],
-    [
-      'a picked file that is no photo',
-      () => jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new NotAnImageError([])),
-      [[NOT_AN_IMAGE, 'error']],
-    ],
-  ])(
+  it.each(uploadFailureCases(NOT_AN_IMAGE))(
     'after %s shows its toasts in order and keeps the picture attached before',
     async (_case, fail, toasts) => {
       openBox();

@@ -1,13 +1,12 @@
-import axios from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MaintenanceTask } from '@/types/models';
 import { ROUTES } from '@/navigation/routes';
-import { imagePicker, NotAnImageError } from '@/platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { tokenStorage } from '@/platform/tokenStorage';
 import { createProfileTaskStore, profileLoaded, tasksLoaded } from '@/store/profileTaskStore';
-import { PROFILE, stubService } from '@/test-utils/maintenanceService';
+import { PROFILE, stubService, uploadFailureCases } from '@/test-utils/maintenanceService';
 import { renderRootStack } from '@/test-utils/renderRootStack';
 import { NO_OPEN_TASK } from '@/screens/maintenance/raise/RaiseTaskScreen';
 import { signIn } from '@/test-utils/signIn';
@@ -133,26 +132,7 @@ describe('the raise-task form', () => {
     expect(writes()).toEqual([]);
   });
 
-  it.each<[string, () => void, [string, string][]]>([
-    [
-      'a failed upload',
-      () => jest.spyOn(axios, 'post').mockRejectedValue(new Error('upload host down')),
-      [
-        ['Error uploading image!', 'error'],
-        ['Unable to Upload picture', 'error'],
-      ],
-    ],
-    [
-      'a library that cannot open',
-      () => jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new Error('no library')),
-      [['Unable to Upload picture', 'error']],
-    ],
-    [
-      'a picked file that is no photo',
-      () => jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValue(new NotAnImageError([])),
-      [['Unable to Upload picture', 'error']],
-    ],
-  ])(
+  it.each(uploadFailureCases('Unable to Upload picture'))(
     'after %s shows its toasts in order and keeps the pictures attached before',
     async (_case, fail, toasts) => {
       openForm();
